@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { findChromium } from '../e2e/support/chromium';
 import { startService } from '../server/service';
-import { DEFAULT_TIMING } from '../server/service-options';
+import { defaultTiming } from '../server/service-options';
 import {
   framesAndHeap,
   lighthouseFirstScreen,
@@ -329,7 +329,7 @@ try {
           // that one move's work is done before the next move comes.
           tracedPace: (traced) =>
             service.setTiming({
-              botDelayMs: traced ? DEFAULT_TIMING.botDelayMs : briskPace.botDelayMs,
+              botDelayMs: traced ? defaultTiming.botDelayMs : briskPace.botDelayMs,
             }),
         });
         const ratio = `frames while dealing and flying ÷ frames of a still table, p95, ${rate}x CPU`;

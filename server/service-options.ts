@@ -83,10 +83,10 @@ export type ServiceOverrides = Partial<Omit<ServiceOptions, 'timing' | 'lifetime
   readonly lifetimes?: Partial<ServiceLifetimes>;
 };
 
-export const DEFAULT_PORT = 8787;
+export const defaultPort = 8787;
 
 /** The announcement the public chat opens with. */
-export const WELCOME_PIN: GlobalChatPinWire = {
+export const welcomePin: GlobalChatPinWire = {
   id: 'welcome',
   title: 'به چت عمومی خوش آمدید',
   titleEn: 'Welcome to the public chat',
@@ -94,7 +94,7 @@ export const WELCOME_PIN: GlobalChatPinWire = {
   bodyEn: 'Be kind to each other. Share your private rooms here.',
 };
 
-export const DEFAULT_TIMING: ServiceTiming = {
+export const defaultTiming: ServiceTiming = {
   botDelayMs: 900,
   turnMs: 15_000,
   trumpPickMs: 15_000,
@@ -105,7 +105,7 @@ export const DEFAULT_TIMING: ServiceTiming = {
   roomRetentionMs: 10 * 60_000,
 };
 
-export const DEFAULT_LIFETIMES: ServiceLifetimes = {
+export const defaultLifetimes: ServiceLifetimes = {
   accessTokenSec: 15 * 60,
   refreshTokenSec: 30 * 24 * 3600,
   roomTokenSec: 120,
@@ -117,12 +117,12 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
   const log = overrides.log ?? ((line: string) => console.log(line));
   return {
     host: overrides.host ?? '127.0.0.1',
-    port: overrides.port ?? DEFAULT_PORT,
+    port: overrides.port ?? defaultPort,
     allowedOrigins: overrides.allowedOrigins ?? ['http://127.0.0.1:5173', 'http://localhost:5173'],
     publicWsUrl: overrides.publicWsUrl,
     seed: overrides.seed,
-    timing: { ...DEFAULT_TIMING, ...overrides.timing },
-    lifetimes: { ...DEFAULT_LIFETIMES, ...overrides.lifetimes },
+    timing: { ...defaultTiming, ...overrides.timing },
+    lifetimes: { ...defaultLifetimes, ...overrides.lifetimes },
     startingCoins: overrides.startingCoins ?? 20_000,
     diamondsEnabled: overrides.diamondsEnabled ?? true,
     startingDiamonds: overrides.startingDiamonds ?? 100,
@@ -131,7 +131,7 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
     vipEmails: (overrides.vipEmails ?? []).map((e) => e.toLowerCase()),
     staffAccounts: (overrides.staffAccounts ?? []).map((e) => e.toLowerCase()),
-    globalChatPin: overrides.globalChatPin === undefined ? WELCOME_PIN : overrides.globalChatPin,
+    globalChatPin: overrides.globalChatPin === undefined ? welcomePin : overrides.globalChatPin,
     startingRearrangeTickets: overrides.startingRearrangeTickets ?? 0,
     deliverSignInCode:
       overrides.deliverSignInCode ??
@@ -175,7 +175,7 @@ export function overridesFromEnv(env: NodeJS.ProcessEnv): ServiceOverrides {
   }
   const startingDiamonds = readNumber(env, 'ZARV_SERVICE_STARTING_DIAMONDS');
   return {
-    port: readNumber(env, 'ZARV_SERVICE_PORT') ?? DEFAULT_PORT,
+    port: readNumber(env, 'ZARV_SERVICE_PORT') ?? defaultPort,
     ...(diamonds ? { diamondsEnabled: diamonds === 'on' } : {}),
     ...(startingDiamonds !== undefined ? { startingDiamonds } : {}),
     ...(vipEmails && vipEmails.length > 0 ? { vipEmails } : {}),

@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 function isExecutable(path: string): boolean {
   try {
@@ -18,7 +18,7 @@ export function findChromium(): string | undefined {
   if (configured) return isExecutable(configured) ? configured : undefined;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     if (!dir) continue;
-    for (const name of CANDIDATES) {
+    for (const name of candidates) {
       const path = join(dir, name);
       if (isExecutable(path)) return path;
     }

@@ -22,10 +22,10 @@ export interface Account {
 }
 
 /** XP that makes one level. */
-export const XP_PER_LEVEL = 200;
+export const xpPerLevel = 200;
 
 export function levelOf(stats: Pick<AccountStats, 'xp'>): number {
-  return 1 + Math.floor(stats.xp / XP_PER_LEVEL);
+  return 1 + Math.floor(stats.xp / xpPerLevel);
 }
 
 /** The players of this process. Every guest sign-in makes a new guest. */

@@ -4,7 +4,7 @@ import { type Harness, signInGuest, startHarness } from '../test-support/service
 let harness: Harness;
 afterEach(() => harness?.close());
 
-const PHONE = '+989121234567';
+const phone = '+989121234567';
 
 describe('requests without a valid token', () => {
   it.each([
@@ -82,30 +82,30 @@ describe('signing in', () => {
     expect(bad.body).toMatchObject({ error: 'VALIDATION_FAILED', details: { field: 'phone' } });
 
     expect(
-      (await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } })).status,
+      (await harness.api('POST', '/v1/auth/phone/request', { body: { phone: phone } })).status,
     ).toBe(200);
-    const code = harness.codes.get(PHONE) as string;
+    const code = harness.codes.get(phone) as string;
     expect(code).toMatch(/^\d{6}$/);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     const refused = await harness.api('POST', '/v1/auth/phone/verify', {
-      body: { phone: PHONE, code: wrong },
+      body: { phone: phone, code: wrong },
     });
     expect(refused.status).toBe(400);
     expect(refused.body.error).toBe('INVALID_CODE');
 
     const first = await harness.api('POST', '/v1/auth/phone/verify', {
-      body: { phone: PHONE, code },
+      body: { phone: phone, code },
     });
     expect(first.body.data).toMatchObject({ created: true, user: { isGuest: false } });
     // A code works once.
     const reused = await harness.api('POST', '/v1/auth/phone/verify', {
-      body: { phone: PHONE, code },
+      body: { phone: phone, code },
     });
     expect(reused.body.error).toBe('INVALID_CODE');
 
-    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: phone } });
     const second = await harness.api('POST', '/v1/auth/phone/verify', {
-      body: { phone: PHONE, code: harness.codes.get(PHONE) },
+      body: { phone: phone, code: harness.codes.get(phone) },
     });
     expect(second.body.data).toMatchObject({
       created: false,
@@ -115,26 +115,26 @@ describe('signing in', () => {
 
   it('voids a code after five wrong guesses, and an old one after it expires', async () => {
     harness = await startHarness();
-    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
-    const code = harness.codes.get(PHONE) as string;
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: phone } });
+    const code = harness.codes.get(phone) as string;
     const wrong = code === '000000' ? '111111' : '000000';
     const statuses: number[] = [];
     for (let i = 0; i < 5; i++) {
       const answer = await harness.api('POST', '/v1/auth/phone/verify', {
-        body: { phone: PHONE, code: wrong },
+        body: { phone: phone, code: wrong },
       });
       statuses.push(answer.status);
     }
     expect(statuses).toEqual([400, 400, 400, 400, 429]);
     const late = await harness.api('POST', '/v1/auth/phone/verify', {
-      body: { phone: PHONE, code },
+      body: { phone: phone, code },
     });
     expect(late.body).toMatchObject({ error: 'INVALID_CODE', details: { expired: true } });
 
-    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: phone } });
     harness.advanceClock(301_000);
     const expired = await harness.api('POST', '/v1/auth/phone/verify', {
-      body: { phone: PHONE, code: harness.codes.get(PHONE) },
+      body: { phone: phone, code: harness.codes.get(phone) },
     });
     expect(expired.body.error).toBe('INVALID_CODE');
   });
@@ -348,30 +348,30 @@ describe('the guest upgrade by phone', () => {
     const upgrade = (body: Record<string, unknown>, as = token) =>
       harness.api('POST', '/v1/auth/guest/upgrade', { token: as, body });
 
-    expect((await upgrade({ provider: 'phone', phone: PHONE, code: '123456' })).status).toBe(400);
-    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
-    const code = harness.codes.get(PHONE) as string;
+    expect((await upgrade({ provider: 'phone', phone: phone, code: '123456' })).status).toBe(400);
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: phone } });
+    const code = harness.codes.get(phone) as string;
     const wrong = code === '000000' ? '111111' : '000000';
-    expect((await upgrade({ provider: 'phone', phone: PHONE, code: wrong })).body.error).toBe(
+    expect((await upgrade({ provider: 'phone', phone: phone, code: wrong })).body.error).toBe(
       'INVALID_CODE',
     );
-    const done = await upgrade({ provider: 'phone', phone: PHONE, code });
+    const done = await upgrade({ provider: 'phone', phone: phone, code });
     expect(done.body.data.user).toMatchObject({ id: userId, isGuest: false });
     expect(
-      (await upgrade({ provider: 'phone', phone: PHONE, code }, done.body.data.tokens.access)).body
+      (await upgrade({ provider: 'phone', phone: phone, code }, done.body.data.tokens.access)).body
         .error,
     ).toBe('NOT_GUEST');
 
     // The number now signs in to the upgraded account; another guest cannot take it.
-    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: phone } });
     const signIn = await harness.api('POST', '/v1/auth/phone/verify', {
-      body: { phone: PHONE, code: harness.codes.get(PHONE) },
+      body: { phone: phone, code: harness.codes.get(phone) },
     });
     expect(signIn.body.data.user.id).toBe(userId);
     const other = await signInGuest(harness);
-    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: phone } });
     const taken = await upgrade(
-      { provider: 'phone', phone: PHONE, code: harness.codes.get(PHONE) },
+      { provider: 'phone', phone: phone, code: harness.codes.get(phone) },
       other.token,
     );
     expect([taken.status, taken.body.error]).toEqual([409, 'PHONE_TAKEN']);

@@ -5,7 +5,7 @@ import { hashPassword, passwordMatches } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
 import type { Account, AccountStore } from './account-store';
 import type { SessionStore } from './session-store';
-import { CODE_LENGTH, type CodeCheck, type SignInCodes } from './sign-in-codes';
+import { type CodeCheck, codeLength, type SignInCodes } from './sign-in-codes';
 import { type EquippedLooks, userRecord } from './user-record';
 
 export interface AccountsDeps {
@@ -26,11 +26,11 @@ export interface AccountsDeps {
 }
 
 /** Iranian mobile numbers as the client sends them: "+98", then ten digits starting with 9. */
-const PHONE = /^\+989\d{9}$/;
-const CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD = 8;
-const MIN_RESET_PASSWORD = 10;
+const phonePattern = /^\+989\d{9}$/;
+const codePattern = new RegExp(`^\\d{${codeLength}}$`);
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const minPassword = 8;
+const minResetPassword = 10;
 
 const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
 const deviceToken = { type: 'object' } as const;
@@ -100,7 +100,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
     async (request) => {
       const phone = checkedPhone(request.body.phone);
       const code = request.body.code;
-      if (!CODE.test(code)) throw invalid(`The code has ${CODE_LENGTH} digits`);
+      if (!codePattern.test(code)) throw invalid(`The code has ${codeLength} digits`);
       throwIfRefused(codes.check(phone, code));
       const { account, created } = accounts.findOrCreateByPhone(phone);
       return signedIn(account, created);
@@ -127,8 +127,8 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
     async (request) => {
       const email = checkedEmail(request.body.email);
       const { password } = request.body;
-      if (password.length < MIN_PASSWORD) {
-        throw invalid(`The password needs at least ${MIN_PASSWORD} characters`, {
+      if (password.length < minPassword) {
+        throw invalid(`The password needs at least ${minPassword} characters`, {
           field: 'password',
         });
       }
@@ -192,9 +192,9 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
     async (request) => {
       const email = checkedEmail(request.body.email).toLowerCase();
       const { token, newPassword } = request.body;
-      if (!CODE.test(token)) throw invalid(`The code has ${CODE_LENGTH} digits`);
-      if (newPassword.length < MIN_RESET_PASSWORD) {
-        throw invalid(`The password needs at least ${MIN_RESET_PASSWORD} characters`, {
+      if (!codePattern.test(token)) throw invalid(`The code has ${codeLength} digits`);
+      if (newPassword.length < minResetPassword) {
+        throw invalid(`The password needs at least ${minResetPassword} characters`, {
           field: 'newPassword',
         });
       }
@@ -238,7 +238,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
       }
       const phone = checkedPhone(request.body.phone ?? '');
       const code = request.body.code ?? '';
-      if (!CODE.test(code)) throw invalid(`The code has ${CODE_LENGTH} digits`);
+      if (!codePattern.test(code)) throw invalid(`The code has ${codeLength} digits`);
       if (accounts.findByPhone(phone)) {
         throw new ServiceError(409, 'PHONE_TAKEN', 'This number belongs to another account');
       }
@@ -285,7 +285,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
 }
 
 function checkedPhone(phone: string): string {
-  if (!PHONE.test(phone)) {
+  if (!phonePattern.test(phone)) {
     throw invalid('The phone number must be +98 followed by ten digits starting with 9', {
       field: 'phone',
     });
@@ -295,7 +295,8 @@ function checkedPhone(phone: string): string {
 
 function checkedEmail(email: string): string {
   const trimmed = email.trim();
-  if (!EMAIL.test(trimmed)) throw invalid('The e-mail address is not valid', { field: 'email' });
+  if (!emailPattern.test(trimmed))
+    throw invalid('The e-mail address is not valid', { field: 'email' });
   return trimmed;
 }
 

@@ -1,8 +1,8 @@
 import { digest, newNumericCode, sameDigest } from '../support/secrets';
 
-export const CODE_LENGTH = 6;
+export const codeLength = 6;
 /** Wrong guesses after which a code is void and a new one must be asked for. */
-export const MAX_CODE_ATTEMPTS = 5;
+export const maxCodeAttempts = 5;
 
 export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'too_many';
 
@@ -26,7 +26,7 @@ export class SignInCodes {
   ) {}
 
   issue(phone: string): void {
-    const code = newNumericCode(CODE_LENGTH);
+    const code = newNumericCode(codeLength);
     this.pending.set(phone, {
       digest: digest(code),
       expiresAt: this.clock() + this.lifetimeSec * 1000,
@@ -47,7 +47,7 @@ export class SignInCodes {
       return 'ok';
     }
     entry.attempts += 1;
-    if (entry.attempts >= MAX_CODE_ATTEMPTS) {
+    if (entry.attempts >= maxCodeAttempts) {
       this.pending.delete(phone);
       return 'too_many';
     }

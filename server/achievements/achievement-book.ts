@@ -1,7 +1,7 @@
 import type { AccountStats, AccountStore } from '../accounts/account-store';
 import { ServiceError } from '../http/service-error';
 import { achievementSummaryOf, defaultPins } from './achievement-summary';
-import { BADGES, type BadgeDef, metricOf, tierOf } from './badge-catalog';
+import { type BadgeDef, badges, metricOf, tierOf } from './badge-catalog';
 
 interface Holder {
   /** The player's chosen pins, in slot order; null until they choose. */
@@ -84,15 +84,15 @@ export class AchievementBook {
 
   private unseenOf(userId: string, stats: AccountStats): number {
     const holder = this.holder(userId);
-    return BADGES.filter((b) => tierOf(b, stats) > 0 && !holder.seen.has(b.key)).length;
+    return badges.filter((b) => tierOf(b, stats) > 0 && !holder.seen.has(b.key)).length;
   }
 
   /** The own collection with its summary. */
   mine(userId: string): Record<string, unknown> {
     const stats = this.stats(userId);
     const pins = this.pinsOf(userId, stats);
-    const items = BADGES.map((b) => this.badgeWire(userId, b, stats, pins));
-    const total = BADGES.reduce((sum, b) => sum + tierOf(b, stats), 0);
+    const items = badges.map((b) => this.badgeWire(userId, b, stats, pins));
+    const total = badges.reduce((sum, b) => sum + tierOf(b, stats), 0);
     return { summary: { total, unseen: this.unseenOf(userId, stats), enabled: true }, items };
   }
 
@@ -100,11 +100,11 @@ export class AchievementBook {
   forUser(userId: string): Record<string, unknown> {
     const stats = this.stats(userId);
     const pins = this.pinsOf(userId, stats);
-    const items = BADGES.map((b) => this.badgeWire(userId, b, stats, pins));
+    const items = badges.map((b) => this.badgeWire(userId, b, stats, pins));
     const showcase = pins.map((key, i) => ({
       slot: i + 1,
       key,
-      tier: tierOf(BADGES.find((b) => b.key === key)!, stats),
+      tier: tierOf(badges.find((b) => b.key === key)!, stats),
     }));
     return { items, showcase };
   }
@@ -137,7 +137,7 @@ export class AchievementBook {
       .sort((a, b) => a.slot - b.slot)
       .map((s) => s.key);
     for (const pinned of ordered) {
-      const badge = BADGES.find((b) => b.key === pinned);
+      const badge = badges.find((b) => b.key === pinned);
       if (!badge || tierOf(badge, stats) === 0) {
         throw new ServiceError(409, 'ACHIEVEMENT_SHOWCASE_NOT_OWNED', 'That badge is not earned.');
       }
@@ -153,7 +153,7 @@ export class AchievementBook {
     const holder = this.holder(userId);
     let updated = 0;
     for (const key of Array.isArray(keys) ? keys : []) {
-      const badge = BADGES.find((b) => b.key === key);
+      const badge = badges.find((b) => b.key === key);
       if (!badge || tierOf(badge, stats) === 0 || holder.seen.has(badge.key)) continue;
       holder.seen.add(badge.key);
       updated++;

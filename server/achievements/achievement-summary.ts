@@ -1,5 +1,5 @@
 import type { AccountStats } from '../accounts/account-store';
-import { BADGES, type BadgeDef, tierOf } from './badge-catalog';
+import { type BadgeDef, badges, tierOf } from './badge-catalog';
 
 /** A pinned badge as the summary shows it. */
 export function showcaseEntry(
@@ -21,7 +21,8 @@ export function showcaseEntry(
 
 /** The badges pinned when a player has chosen none: the first four earned. */
 export function defaultPins(stats: AccountStats): string[] {
-  return BADGES.filter((b) => tierOf(b, stats) > 0)
+  return badges
+    .filter((b) => tierOf(b, stats) > 0)
     .slice(0, 4)
     .map((b) => b.key);
 }
@@ -35,9 +36,9 @@ export function achievementSummaryOf(
   pins: readonly string[] = defaultPins(stats),
   unseen?: number,
 ): Record<string, unknown> {
-  const total = BADGES.reduce((sum, b) => sum + tierOf(b, stats), 0);
+  const total = badges.reduce((sum, b) => sum + tierOf(b, stats), 0);
   const showcase = pins.flatMap((key, i) => {
-    const badge = BADGES.find((b) => b.key === key);
+    const badge = badges.find((b) => b.key === key);
     return badge ? [showcaseEntry(badge, i + 1, tierOf(badge, stats))] : [];
   });
   return { total, ...(unseen === undefined ? {} : { unseen }), showcase };

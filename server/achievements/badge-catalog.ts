@@ -32,7 +32,7 @@ const tier = (threshold: number, rarity: Rarity, nameEn: string, nameFa: string)
 });
 
 /** The badges this stand-in awards, counted from the player's match record. */
-export const BADGES: readonly BadgeDef[] = [
+export const badges: readonly BadgeDef[] = [
   {
     key: 'games_played',
     category: 'volume',
@@ -121,7 +121,7 @@ export function unlockedBetween(
   before: AccountStats,
   after: AccountStats,
 ): Array<Record<string, unknown>> {
-  return BADGES.flatMap((badge) => {
+  return badges.flatMap((badge) => {
     const from = tierOf(badge, before);
     const to = tierOf(badge, after);
     if (to <= from) return [];

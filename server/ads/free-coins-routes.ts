@@ -1,22 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import { ServiceError } from '../http/service-error';
-import { DEFAULT_POLICY } from '../referrals/referral-program';
+import { defaultPolicy } from '../referrals/referral-program';
 import { newId } from '../support/secrets';
 import { IdempotentAnswers } from '../wallet/idempotent-answers';
 import type { Wallet } from '../wallet/wallet';
 import { answerOnce } from '../wallet/wallet-routes';
 
 /** Coins for one rewarded video, videos a day, and the rest between two. */
-const AD_COINS = 25;
-const AD_DAILY_CAP = 5;
-const AD_COOLDOWN_SEC = 90;
+const adCoins = 25;
+const adDailyCap = 5;
+const adCooldownSec = 90;
 /** The coins each invited friend brings: what the invitation programme pays per friend. */
-const INVITE_COINS = DEFAULT_POLICY.m1ReferrerCoins;
+const inviteCoins = defaultPolicy.m1ReferrerCoins;
 /** An armed intent lasts this long; confirms after it find nothing. */
-const INTENT_TTL_MS = 10 * 60 * 1000;
+const intentTtlMs = 10 * 60 * 1000;
 
 /** The one cross-promotion: another game of the same studio, worth coins once tried. */
-const PROMO = {
+const promo = {
   id: 'promo_hokm_puzzles',
   iconUrl: '',
   title: 'معمای ورق',
@@ -75,17 +75,17 @@ export function registerFreeCoinsRoutes(app: FastifyInstance, deps: FreeCoinsRou
 
   const adInfo = (userId: string) => {
     const use = dayUseOf(userId);
-    const remaining = Math.max(0, AD_DAILY_CAP - use.count);
-    const cooldown = Math.max(0, Math.ceil((use.lastAt + AD_COOLDOWN_SEC * 1000 - clock()) / 1000));
+    const remaining = Math.max(0, adDailyCap - use.count);
+    const cooldown = Math.max(0, Math.ceil((use.lastAt + adCooldownSec * 1000 - clock()) / 1000));
     const reason = remaining === 0 ? 'DAILY_CAP_REACHED' : cooldown > 0 ? 'COOLDOWN_ACTIVE' : null;
     return {
       supported: true,
       eligible: reason === null,
       reason,
-      coins: AD_COINS,
-      dailyCap: AD_DAILY_CAP,
+      coins: adCoins,
+      dailyCap: adDailyCap,
       dailyRemaining: remaining,
-      cooldownSec: AD_COOLDOWN_SEC,
+      cooldownSec: adCooldownSec,
       cooldownRemainingSec: reason === 'COOLDOWN_ACTIVE' ? cooldown : 0,
     };
   };
@@ -95,8 +95,8 @@ export function registerFreeCoinsRoutes(app: FastifyInstance, deps: FreeCoinsRou
   app.get('/v1/ads/free-coins', async (request) => ({
     data: {
       ad: adInfo(request.userId),
-      invite: { coins: INVITE_COINS },
-      promo: { ...PROMO, state: promoState(request.userId) },
+      invite: { coins: inviteCoins },
+      promo: { ...promo, state: promoState(request.userId) },
     },
   }));
 
@@ -121,7 +121,7 @@ export function registerFreeCoinsRoutes(app: FastifyInstance, deps: FreeCoinsRou
         confirms: 0,
         granted: false,
       });
-      return { intentId, expectedCoins: AD_COINS };
+      return { intentId, expectedCoins: adCoins };
     }),
   );
 
@@ -132,41 +132,37 @@ export function registerFreeCoinsRoutes(app: FastifyInstance, deps: FreeCoinsRou
       answerOnce(confirms, request, () => {
         const id = request.body?.intentId;
         const intent = typeof id === 'string' ? intents.get(id) : undefined;
-        if (
-          !intent ||
-          intent.userId !== request.userId ||
-          clock() - intent.armedAt > INTENT_TTL_MS
-        ) {
+        if (!intent || intent.userId !== request.userId || clock() - intent.armedAt > intentTtlMs) {
           throw new ServiceError(404, 'AD_INTENT_NOT_FOUND', 'No such reward intent.');
         }
         const use = dayUseOf(request.userId);
         if (intent.granted) {
           return {
             status: 'granted',
-            coinsGranted: AD_COINS,
+            coinsGranted: adCoins,
             newBalance: wallet.balance(request.userId).coins,
-            dailyRemaining: Math.max(0, AD_DAILY_CAP - use.count),
+            dailyRemaining: Math.max(0, adDailyCap - use.count),
           };
         }
         intent.confirms += 1;
         if (intent.confirms < grantAfter) {
-          return { status: 'pending', dailyRemaining: Math.max(0, AD_DAILY_CAP - use.count) };
+          return { status: 'pending', dailyRemaining: Math.max(0, adDailyCap - use.count) };
         }
         intent.granted = true;
         use.count += 1;
         use.lastAt = clock();
-        wallet.credit(request.userId, AD_COINS, 'rewarded_ad');
+        wallet.credit(request.userId, adCoins, 'rewarded_ad');
         return {
           status: 'granted',
-          coinsGranted: AD_COINS,
+          coinsGranted: adCoins,
           newBalance: wallet.balance(request.userId).coins,
-          dailyRemaining: Math.max(0, AD_DAILY_CAP - use.count),
+          dailyRemaining: Math.max(0, adDailyCap - use.count),
         };
       }),
   );
 
   app.post<{ Params: { id: string } }>('/v1/ads/free-coins/promo/:id/click', async (request) => {
-    if (request.params.id !== PROMO.id) {
+    if (request.params.id !== promo.id) {
       throw new ServiceError(404, 'PROMO_NOT_FOUND', 'No such promotion.');
     }
     // Opening the promoted app's link counts as trying it here.
@@ -176,7 +172,7 @@ export function registerFreeCoinsRoutes(app: FastifyInstance, deps: FreeCoinsRou
 
   app.post<{ Params: { id: string } }>('/v1/ads/free-coins/promo/:id/claim', async (request) =>
     answerOnce(claims, request, () => {
-      if (request.params.id !== PROMO.id) {
+      if (request.params.id !== promo.id) {
         throw new ServiceError(404, 'PROMO_NOT_FOUND', 'No such promotion.');
       }
       const state = promoState(request.userId);
@@ -191,10 +187,10 @@ export function registerFreeCoinsRoutes(app: FastifyInstance, deps: FreeCoinsRou
         );
       }
       promos.set(request.userId, 'claimed');
-      wallet.credit(request.userId, PROMO.rewardAmount, 'promo_reward');
+      wallet.credit(request.userId, promo.rewardAmount, 'promo_reward');
       return {
         status: 'granted',
-        amount: PROMO.rewardAmount,
+        amount: promo.rewardAmount,
         currency: 'coin',
         newBalance: wallet.balance(request.userId).coins,
         state: 'claimed',

@@ -36,19 +36,19 @@ export interface AllianceCupRouteDeps {
   readonly minMembers?: number;
 }
 
-const MATCH_ROUNDS = [1, 3, 5];
-const BUY_INS = [0, 100, 500, 1000];
-const MAX_STAKE = 100_000;
+const cupMatchRounds = [1, 3, 5];
+const buyIns = [0, 100, 500, 1000];
+const maxStake = 100_000;
 /** Days ahead a cup may be scheduled, today included. */
-const DAYS_OPEN = 7;
+const daysOpen = 7;
 /** The suggested evening start of every day. */
-const SUGGESTED_TIME = '21:30';
+const suggestedTime = '21:30';
 /** Registration closes and check-in opens this long before the start. */
-const CHECK_IN_SEC = 600;
+const checkInSec = 600;
 /** A main tournament keeps cups away from its check-in to an hour after its start. */
-const CLASH_AFTER_MS = 3_600_000;
+const clashAfterMs = 3_600_000;
 
-const SCHEDULERS: readonly RoleKey[] = ['leader', 'officer'];
+const schedulers: readonly RoleKey[] = ['leader', 'officer'];
 
 /** The answer's language: Persian unless the request asks for English. */
 const persian = (request: FastifyRequest) =>
@@ -91,19 +91,19 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
     return tournaments
       .all()
       .filter((record) => record.plan.allianceId === undefined)
-      .filter((record) => record.startsAt + CLASH_AFTER_MS > now)
+      .filter((record) => record.startsAt + clashAfterMs > now)
       .filter((record) => record.status(now) !== 'cancelled')
       .map((record) => ({
         tournamentId: record.id,
         tournamentName: record.plan.name,
         from: record.checkInOpensAt,
-        to: record.startsAt + CLASH_AFTER_MS,
+        to: record.startsAt + clashAfterMs,
       }));
   };
 
   const dayKeys = () => {
     const now = clock();
-    return Array.from({ length: DAYS_OPEN }, (_, i) => tehranDayKey(now + i * dayMs));
+    return Array.from({ length: daysOpen }, (_, i) => tehranDayKey(now + i * dayMs));
   };
 
   const optionsJson = (language: 'fa' | 'en') => {
@@ -117,13 +117,13 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
       })),
       // The evening suggestion of a day, only while it is ahead and clear of the main schedule.
       slots: days.flatMap((dateKey) => {
-        const at = tehranMs(dateKey, SUGGESTED_TIME);
+        const at = tehranMs(dateKey, suggestedTime);
         return at !== undefined && at > now && !closed.some((b) => b.from <= at && at <= b.to)
-          ? [{ dateKey, timeKey: SUGGESTED_TIME, startsAt: new Date(at).toISOString() }]
+          ? [{ dateKey, timeKey: suggestedTime, startsAt: new Date(at).toISOString() }]
           : [];
       }),
-      matchRounds: MATCH_ROUNDS,
-      buyInCoins: BUY_INS,
+      matchRounds: cupMatchRounds,
+      buyInCoins: buyIns,
       blackouts: closed.map((b) => ({
         ...b,
         tournamentName: b.tournamentName[language],
@@ -135,7 +135,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
 
   /** Why this member may not schedule now, or null when they may. */
   const blockedReason = (alliance: AllianceRecord, role: RoleKey): string | null => {
-    if (!SCHEDULERS.includes(role)) return 'insufficient_role';
+    if (!schedulers.includes(role)) return 'insufficient_role';
     if (liveCup(alliance.id)) return 'already_live';
     if (alliances.members(alliance.id).length < minMembers) return 'alliance_too_small';
     return null;
@@ -211,7 +211,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
     const data = creations.once(request.userId, key, () => {
       const { alliance, role } = membership(request.userId);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (!SCHEDULERS.includes(role)) {
+      if (!schedulers.includes(role)) {
         throw refusal(403, 'ALLIANCE_TOURNAMENT_ROLE', 'Your rank cannot schedule a cup.');
       }
       if (liveCup(alliance.id)) {
@@ -228,13 +228,13 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
       const badOption = (details?: Record<string, unknown>) =>
         refusal(400, 'ALLIANCE_TOURNAMENT_INVALID_OPTION', 'That option is not open.', details);
       if (typeof startsOnDate !== 'string' || !dayKeys().includes(startsOnDate)) throw badOption();
-      if (typeof matchRounds !== 'number' || !MATCH_ROUNDS.includes(matchRounds)) {
+      if (typeof matchRounds !== 'number' || !cupMatchRounds.includes(matchRounds)) {
         throw badOption();
       }
       if (typeof buyInCoins !== 'number' || !Number.isInteger(buyInCoins) || buyInCoins < 0) {
         throw invalid('buyInCoins must be a whole number of coins');
       }
-      if (buyInCoins > MAX_STAKE) throw badOption({ max: MAX_STAKE });
+      if (buyInCoins > maxStake) throw badOption({ max: maxStake });
       const time = startsAtTime === undefined ? '20:00' : startsAtTime;
       const startsAt = typeof time === 'string' ? tehranMs(startsOnDate, time) : undefined;
       if (startsAt === undefined || Number(String(time).slice(3)) % 15 !== 0) throw badOption();
@@ -252,7 +252,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
       const record = tournaments.create({
         name: { fa: `جام ${alliance.name}`, en: `${alliance.name} Cup` },
         registrationOpensInSec: 0,
-        checkInOpensInSec: Math.max(1, startsInSec - CHECK_IN_SEC),
+        checkInOpensInSec: Math.max(1, startsInSec - checkInSec),
         startsInSec,
         roundIntervalSec: 300,
         teams: 4,
@@ -269,7 +269,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
     const key = idempotencyKey(request.headers);
     const data = cancellations.once(request.userId, key, () => {
       const { alliance, role } = membership(request.userId);
-      if (!SCHEDULERS.includes(role)) {
+      if (!schedulers.includes(role)) {
         throw refusal(403, 'ALLIANCE_TOURNAMENT_ROLE', 'Your rank cannot call off a cup.');
       }
       const cup = liveCup(alliance.id);

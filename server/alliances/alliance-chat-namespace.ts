@@ -1,8 +1,8 @@
 import type { Server } from 'socket.io';
 import { authField, socketRefusal } from '../support/socket-refusal';
 import {
-  ALLIANCE_CHAT_MAX_CHARS,
   type AllianceChatDeps,
+  allianceChatMaxChars,
   allianceChatRoom,
   chatMessageWire,
   chatViewer,
@@ -90,7 +90,7 @@ export function registerAllianceChatNamespace(
       const contentId = kind === 'emoji' ? read(payload, 'contentId') : undefined;
       if (kind === 'text' && !text) return refuse('VALIDATION_FAILED');
       if (kind === 'emoji' && !contentId) return refuse('VALIDATION_FAILED');
-      if (text !== undefined && text.length > ALLIANCE_CHAT_MAX_CHARS) {
+      if (text !== undefined && text.length > allianceChatMaxChars) {
         return refuse('TEXT_TOO_LONG');
       }
       const replyToId = read(payload, 'replyToId');

@@ -5,10 +5,10 @@ import type { AllianceChatRecord, AllianceChatStore } from './alliance-chat-stor
 import { type AllianceStore, can } from './alliance-store';
 
 /** The longest text of an alliance chat message, in UTF-16 code units. */
-export const ALLIANCE_CHAT_MAX_CHARS = 280;
-const PAGE_LIMIT = 50;
+export const allianceChatMaxChars = 280;
+const pageLimit = 50;
 /** How many read messages a first-unread page shows above the first unread one. */
-const READ_CONTEXT = 5;
+const readContext = 5;
 
 export const allianceChatRoom = (allianceId: string) => `alliance/${allianceId}`;
 
@@ -131,8 +131,8 @@ export function registerAllianceChatRoutes(app: FastifyInstance, deps: AllianceC
   app.get('/v1/alliances/:id/chat', async (request) => {
     const { allianceId } = viewerOr403(request);
     const query = request.query as Record<string, unknown>;
-    const asked = Number.parseInt(String(query.limit ?? PAGE_LIMIT), 10);
-    const limit = Math.min(PAGE_LIMIT, Math.max(1, Number.isNaN(asked) ? PAGE_LIMIT : asked));
+    const asked = Number.parseInt(String(query.limit ?? pageLimit), 10);
+    const limit = Math.min(pageLimit, Math.max(1, Number.isNaN(asked) ? pageLimit : asked));
     const all = chat.messages(allianceId);
     const readAt = chat.lastReadAt(allianceId, request.userId);
     const unread = chat.unreadCount(allianceId, request.userId);
@@ -147,7 +147,7 @@ export function registerAllianceChatRoutes(app: FastifyInstance, deps: AllianceC
           : all.findIndex(
               (m) => m.userId !== request.userId && m.createdAtMs > (readAt ?? -Infinity),
             );
-      const start = first < 0 ? Math.max(0, all.length - limit) : Math.max(0, first - READ_CONTEXT);
+      const start = first < 0 ? Math.max(0, all.length - limit) : Math.max(0, first - readContext);
       window = all.slice(start, start + limit);
       hasNext = start + limit < all.length;
     } else if (before !== undefined) {

@@ -11,10 +11,10 @@ import {
   param,
   roleKeys,
 } from './alliance-route-kit';
-import { can, MAX_MEMBERS, type RoleKey, roleRank } from './alliance-store';
+import { can, maxMembers, type RoleKey, roleRank } from './alliance-store';
 
 /** The longest pinned notice. */
-export const NOTICE_MAX_LENGTH = 280;
+export const noticeMaxLength = 280;
 
 /**
  * An alliance's members: joining (open alliances at once, closed ones by
@@ -48,7 +48,7 @@ export function registerAllianceMemberRoutes(
         `Reach level ${alliance.minLevelRequired} to join this alliance.`,
       );
     }
-    if (store.members(alliance.id).length >= MAX_MEMBERS) {
+    if (store.members(alliance.id).length >= maxMembers) {
       throw conflict('ALLIANCE_FULL', 'This alliance is full.');
     }
     if (alliance.isOpen) {
@@ -176,7 +176,7 @@ export function registerAllianceMemberRoutes(
     const alliance = activeOr404(param(request, 'id'));
     actor(alliance, request.userId, 'canSetAnnouncement');
     const { text, durationHours } = body(request);
-    if (typeof text !== 'string' || text.trim() === '' || text.length > NOTICE_MAX_LENGTH) {
+    if (typeof text !== 'string' || text.trim() === '' || text.length > noticeMaxLength) {
       throw badRequest('VALIDATION_ERROR', 'The notice takes 1 to 280 characters.');
     }
     const hours =

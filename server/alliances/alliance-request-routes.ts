@@ -8,7 +8,7 @@ import {
   iso,
   param,
 } from './alliance-route-kit';
-import { MAX_MEMBERS } from './alliance-store';
+import { maxMembers } from './alliance-store';
 
 /**
  * The requests between players and alliances: the join requests an
@@ -69,7 +69,7 @@ export function registerAllianceRequestRoutes(
         joinRequest.status = 'canceled';
         throw conflict('ALREADY_IN_ALLIANCE', 'That player joined another alliance.');
       }
-      if (store.members(alliance.id).length >= MAX_MEMBERS) {
+      if (store.members(alliance.id).length >= maxMembers) {
         throw conflict('ALLIANCE_FULL', 'This alliance is full.');
       }
       joinRequest.status = 'accepted';
@@ -130,7 +130,7 @@ export function registerAllianceRequestRoutes(
       if (store.allianceOf(request.userId)) {
         throw conflict('ALREADY_IN_ALLIANCE', 'You are already in an alliance.');
       }
-      if (store.members(alliance.id).length >= MAX_MEMBERS) {
+      if (store.members(alliance.id).length >= maxMembers) {
         throw conflict('ALLIANCE_FULL', 'This alliance is full.');
       }
       store.addMember(alliance.id, request.userId);

@@ -8,8 +8,8 @@ import {
   type AllianceRecord,
   type AllianceStore,
   can,
-  MAX_MEMBERS,
   type MemberRecord,
+  maxMembers,
   type RoleKey,
   roleName,
   roleRank,
@@ -120,7 +120,7 @@ export function allianceRouteKit(deps: AllianceRouteDeps) {
     isOpen: a.isOpen,
     minLevelRequired: a.minLevelRequired,
     memberCount: store.members(a.id).length,
-    maxMembers: MAX_MEMBERS,
+    maxMembers: maxMembers,
     chatWriteMinRole: a.chatWriteMinRole,
     createdAt: iso(a.createdAt),
     ...(a.disbandedAt === undefined ? {} : { disbandedAt: iso(a.disbandedAt) }),
@@ -132,7 +132,7 @@ export function allianceRouteKit(deps: AllianceRouteDeps) {
     colorSlug: a.colorSlug,
     level: 1,
     memberCount: store.members(a.id).length,
-    maxMembers: MAX_MEMBERS,
+    maxMembers: maxMembers,
   });
   const memberWire = (allianceId: string, m: MemberRecord, language: string | undefined) => {
     const account = accounts.get(m.userId);

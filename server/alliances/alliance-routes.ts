@@ -15,10 +15,10 @@ import {
   param,
   roleKeys,
 } from './alliance-route-kit';
-import { can, ROLE_LADDER, type RoleKey, roleName, roleRank } from './alliance-store';
+import { can, type RoleKey, roleLadder, roleName, roleRank } from './alliance-store';
 
 /** The colours an alliance may take. */
-export const ALLIANCE_COLORS = [
+export const allianceColors = [
   'violet',
   'blue',
   'turquoise',
@@ -76,8 +76,8 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
     if (description !== undefined && description.length > 200) {
       throw badRequest('VALIDATION_ERROR', 'The description takes at most 200 characters.');
     }
-    const colorSlug = typeof b.colorSlug === 'string' ? b.colorSlug : ALLIANCE_COLORS[0]!;
-    if (!ALLIANCE_COLORS.includes(colorSlug))
+    const colorSlug = typeof b.colorSlug === 'string' ? b.colorSlug : allianceColors[0]!;
+    if (!allianceColors.includes(colorSlug))
       throw badRequest('VALIDATION_ERROR', 'Unknown colour.');
     const minLevel = typeof b.minLevelRequired === 'number' ? Math.trunc(b.minLevelRequired) : 1;
     if (minLevel < 1 || minLevel > 100)
@@ -166,7 +166,7 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
     const language = languageOf(request);
     return {
       data: {
-        roles: ROLE_LADDER.map(({ nameFa: _, ...row }) => ({
+        roles: roleLadder.map(({ nameFa: _, ...row }) => ({
           ...row,
           name: roleName(row.key, language),
         })),
@@ -190,7 +190,7 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
       alliance.name = name;
     }
     if (typeof b.description === 'string') alliance.description = b.description.trim() || undefined;
-    if (typeof b.colorSlug === 'string' && ALLIANCE_COLORS.includes(b.colorSlug)) {
+    if (typeof b.colorSlug === 'string' && allianceColors.includes(b.colorSlug)) {
       alliance.colorSlug = b.colorSlug;
     }
     if (typeof b.isOpen === 'boolean') alliance.isOpen = b.isOpen;

@@ -3,7 +3,7 @@ import { newId } from '../support/secrets';
 export type RoleKey = 'leader' | 'officer' | 'elder' | 'member';
 
 /** The ladder of roles; a higher rank is a more senior role. */
-export const ROLE_LADDER: readonly {
+export const roleLadder: readonly {
   readonly key: RoleKey;
   readonly rank: number;
   readonly name: string;
@@ -48,14 +48,14 @@ export const ROLE_LADDER: readonly {
 
 /** A role's name in the language the request asked for. */
 export function roleName(role: string, language: string | undefined): string | undefined {
-  const row = ROLE_LADDER.find((r) => r.key === role);
+  const row = roleLadder.find((r) => r.key === role);
   if (!row) return undefined;
   return language?.toLowerCase().startsWith('fa') ? row.nameFa : row.name;
 }
 
-export const roleRank = (role: RoleKey) => ROLE_LADDER.find((r) => r.key === role)?.rank ?? 0;
+export const roleRank = (role: RoleKey) => roleLadder.find((r) => r.key === role)?.rank ?? 0;
 export const can = (role: RoleKey, capability: string) =>
-  ROLE_LADDER.find((r) => r.key === role)?.permissions[capability] === true;
+  roleLadder.find((r) => r.key === role)?.permissions[capability] === true;
 
 export interface AllianceRecord {
   readonly id: string;
@@ -101,8 +101,8 @@ export interface InviteRecord {
   readonly expiresAt: number;
 }
 
-export const MAX_MEMBERS = 60;
-const INVITE_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+export const maxMembers = 60;
+const inviteLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 
 /** Every alliance with its members, join requests and invitations, in memory. */
 export class AllianceStore {
@@ -256,7 +256,7 @@ export class AllianceStore {
       toUserId,
       status: 'pending',
       createdAt: this.clock(),
-      expiresAt: this.clock() + INVITE_LIFETIME_MS,
+      expiresAt: this.clock() + inviteLifetimeMs,
     };
     this.#invites.set(record.id, record);
     return record;

@@ -12,15 +12,15 @@ import {
 } from './alliance-store';
 import {
   AllianceTreasury,
-  DAILY_CAP_COINS,
-  DAY_MS,
+  dailyCapCoins,
+  dayMs,
   dayStart,
-  GOLD_PRESETS,
-  PERKS,
+  goldPresets,
   type PerkSpec,
-  WEEK_MS,
-  WEEKLY_CAP_COINS,
+  perks,
   weekKeyOf,
+  weeklyCapCoins,
+  weekMs,
   weekStart,
 } from './alliance-treasury';
 
@@ -36,9 +36,9 @@ const fail = (status: number, code: string, message: string) =>
   new ServiceError(status, code, message);
 
 /** The Gold every alliance's own donation goal asks for in a week, and what it pays. */
-const DONATION_GOAL = { target: 3000, rewardGold: 150, rewardXp: 200 };
+const donationGoal = { target: 3000, rewardGold: 150, rewardXp: 200 };
 /** The alliance level every alliance has here. */
-const ALLIANCE_LEVEL = 1;
+const allianceLevel = 1;
 
 /**
  * The caller's own alliance treasury ("/v1/alliances/me/..."): donations of
@@ -76,28 +76,28 @@ export function registerAllianceTreasuryRoutes(
 
   /** Pays the week's donation goal once its target is reached. */
   const settleGoals = (allianceId: string) => {
-    if (treasury.weekCoins(allianceId) >= DONATION_GOAL.target) {
-      treasury.payGoal(allianceId, 'donate', DONATION_GOAL.rewardGold);
+    if (treasury.weekCoins(allianceId) >= donationGoal.target) {
+      treasury.payGoal(allianceId, 'donate', donationGoal.rewardGold);
     }
   };
 
   const goldWire = (alliance: AllianceRecord, userId: string) => {
     const given = treasury.given(alliance.id, userId);
-    const remainingWeek = Math.max(0, WEEKLY_CAP_COINS - given.week);
+    const remainingWeek = Math.max(0, weeklyCapCoins - given.week);
     return {
       allianceId: alliance.id,
       enabled: true,
       treasuryBalance: String(treasury.of(alliance.id).balance),
-      presets: GOLD_PRESETS.map((p) => ({ coins: p.coins, gold: String(p.gold) })),
+      presets: goldPresets.map((p) => ({ coins: p.coins, gold: String(p.gold) })),
       donatedTodayCoins: String(given.today),
       donatedThisWeekCoins: String(given.week),
-      dailyCapCoins: DAILY_CAP_COINS,
-      weeklyCapCoins: WEEKLY_CAP_COINS,
+      dailyCapCoins: dailyCapCoins,
+      weeklyCapCoins: weeklyCapCoins,
       remainingTodayCoins: String(
-        Math.min(remainingWeek, Math.max(0, DAILY_CAP_COINS - given.today)),
+        Math.min(remainingWeek, Math.max(0, dailyCapCoins - given.today)),
       ),
       remainingThisWeekCoins: String(remainingWeek),
-      dailyResetsAt: iso(dayStart(clock()) + DAY_MS),
+      dailyResetsAt: iso(dayStart(clock()) + dayMs),
       myContribution: String(given.total),
     };
   };
@@ -111,16 +111,16 @@ export function registerAllianceTreasuryRoutes(
     const { alliance } = membership(request);
     const key = idempotencyKey(request);
     const amount = (request.body as Record<string, unknown> | undefined)?.amountCoins;
-    const preset = GOLD_PRESETS.find((p) => p.coins === amount);
+    const preset = goldPresets.find((p) => p.coins === amount);
     if (!preset) throw fail(400, 'VALIDATION_ERROR', 'Choose one of the offered amounts.');
     const me = request.userId;
     return {
       data: donations.once(me, key, () => {
         const given = treasury.given(alliance.id, me);
-        if (given.today + preset.coins > DAILY_CAP_COINS) {
+        if (given.today + preset.coins > dailyCapCoins) {
           throw fail(409, 'ALLIANCE_GOLD_DAILY_CAP', "You've reached today's donation limit.");
         }
-        if (given.week + preset.coins > WEEKLY_CAP_COINS) {
+        if (given.week + preset.coins > weeklyCapCoins) {
           throw fail(409, 'ALLIANCE_GOLD_WEEKLY_CAP', "You've reached this week's donation limit.");
         }
         if (!wallet.spend(me, 'coin', preset.coins, 'alliance_donation')) {
@@ -218,7 +218,7 @@ export function registerAllianceTreasuryRoutes(
       nextRateBp: perk.rates[Math.min(level + 1, perk.maxLevel)] ?? 0,
       ...(maxed ? {} : { nextCostGold: String(perk.costs[level] ?? 0) }),
       nextRequiresAllianceLevel: perk.requiresLevel,
-      unlocked: ALLIANCE_LEVEL >= perk.requiresLevel,
+      unlocked: allianceLevel >= perk.requiresLevel,
     };
   };
 
@@ -227,11 +227,11 @@ export function registerAllianceTreasuryRoutes(
     return {
       data: {
         allianceId: alliance.id,
-        allianceLevel: ALLIANCE_LEVEL,
+        allianceLevel: allianceLevel,
         treasuryBalance: String(treasury.of(alliance.id).balance),
         techSpendMinRole: 'officer',
         canSpend: canSpend(me),
-        perks: PERKS.map((perk) => perkWire(alliance.id, perk)),
+        perks: perks.map((perk) => perkWire(alliance.id, perk)),
       },
     };
   });
@@ -242,12 +242,12 @@ export function registerAllianceTreasuryRoutes(
     const perkKey = (request.params as Record<string, string>).perkKey ?? '';
     return {
       data: researches.once(request.userId, key, () => {
-        const perk = PERKS.find((p) => p.key === perkKey);
+        const perk = perks.find((p) => p.key === perkKey);
         if (!perk) throw fail(404, 'ALLIANCE_PERK_NOT_FOUND', "That perk doesn't exist.");
         if (!canSpend(me)) {
           throw fail(403, 'ALLIANCE_TECH_FORBIDDEN', 'Only leaders and officers can research.');
         }
-        if (ALLIANCE_LEVEL < perk.requiresLevel) {
+        if (allianceLevel < perk.requiresLevel) {
           throw fail(409, 'ALLIANCE_PERK_LOCKED', 'Your alliance level is too low.');
         }
         const level = treasury.of(alliance.id).levels.get(perk.key) ?? 0;
@@ -274,11 +274,11 @@ export function registerAllianceTreasuryRoutes(
     const week = weekStart(now);
     const given = treasury.given(alliance.id, request.userId);
     const paidAt = treasury.goalPaidAt(alliance.id);
-    const target = DONATION_GOAL.target;
+    const target = donationGoal.target;
     return {
       data: {
         weekKey: weekKeyOf(week),
-        resetsAt: iso(week + WEEK_MS),
+        resetsAt: iso(week + weekMs),
         goals: [
           {
             id: `${alliance.id}-stakes`,
@@ -293,7 +293,7 @@ export function registerAllianceTreasuryRoutes(
             rewardGold: 100,
             rewardXp: 0,
             minEntryFeeCoins: '500',
-            expiresAt: iso(week + WEEK_MS),
+            expiresAt: iso(week + weekMs),
           },
           {
             id: `${alliance.id}-donate`,
@@ -305,10 +305,10 @@ export function registerAllianceTreasuryRoutes(
             progress: treasury.weekCoins(alliance.id),
             perMemberCap: 0,
             myPoints: given.week,
-            rewardGold: String(DONATION_GOAL.rewardGold),
-            rewardXp: DONATION_GOAL.rewardXp,
+            rewardGold: String(donationGoal.rewardGold),
+            rewardXp: donationGoal.rewardXp,
             ...(paidAt === undefined ? {} : { completedAt: iso(paidAt) }),
-            expiresAt: iso(week + WEEK_MS),
+            expiresAt: iso(week + weekMs),
           },
         ],
       },

@@ -1,16 +1,16 @@
 import { newId } from '../support/secrets';
 
-export const DAY_MS = 24 * 60 * 60 * 1000;
-export const WEEK_MS = 7 * DAY_MS;
+export const dayMs = 24 * 60 * 60 * 1000;
+export const weekMs = 7 * dayMs;
 
 /** The amounts a member may donate, with the Gold each mints. */
-export const GOLD_PRESETS: readonly { readonly coins: number; readonly gold: number }[] = [
+export const goldPresets: readonly { readonly coins: number; readonly gold: number }[] = [
   { coins: 100, gold: 10 },
   { coins: 500, gold: 50 },
   { coins: 1000, gold: 100 },
 ];
-export const DAILY_CAP_COINS = 2000;
-export const WEEKLY_CAP_COINS = 10_000;
+export const dailyCapCoins = 2000;
+export const weeklyCapCoins = 10_000;
 
 export interface PerkSpec {
   readonly key: string;
@@ -28,7 +28,7 @@ export interface PerkSpec {
 }
 
 /** The perks every alliance can research. */
-export const PERKS: readonly PerkSpec[] = [
+export const perks: readonly PerkSpec[] = [
   {
     key: 'match_xp',
     effect: 'match_xp',
@@ -97,17 +97,17 @@ interface TreasuryRecord {
   goalPaidWeek: number | undefined;
 }
 
-export const dayStart = (ms: number) => Math.floor(ms / DAY_MS) * DAY_MS;
+export const dayStart = (ms: number) => Math.floor(ms / dayMs) * dayMs;
 /** Weeks start on Monday, 00:00 UTC. */
 export const weekStart = (ms: number) => {
   const day = dayStart(ms);
   const weekday = (new Date(day).getUTCDay() + 6) % 7;
-  return day - weekday * DAY_MS;
+  return day - weekday * dayMs;
 };
 export const weekKeyOf = (start: number) => {
   const date = new Date(start);
   const jan1 = Date.UTC(date.getUTCFullYear(), 0, 1);
-  const week = Math.floor((start - jan1) / WEEK_MS) + 1;
+  const week = Math.floor((start - jan1) / weekMs) + 1;
   return `${date.getUTCFullYear()}-W${String(week).padStart(2, '0')}`;
 };
 

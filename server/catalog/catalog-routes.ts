@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { invalid } from '../http/service-error';
-import { CATALOG_VERSION, GAME_LEVELS, levelJson } from './game-levels';
+import { catalogVersion, gameLevels, levelJson } from './game-levels';
 
-const STORES = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
+const stores = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
 
 /**
  * What this deployment shows: tournaments, direct messages and a public chat; no voice here.
  * Diamonds follow the service's `diamondsEnabled` (see `clientConfig`).
  */
-export const CLIENT_CONFIG = {
+export const clientConfigAnswer = {
   store: 'direct',
   hideTournaments: false,
   playIsolation: false,
@@ -31,10 +31,15 @@ export const CLIENT_CONFIG = {
 /** The client configuration with diamonds on or off, and the alliance founding rules in force. */
 export function clientConfig(
   diamondsEnabled: boolean,
-  allianceCreateMinLevel: number = CLIENT_CONFIG.allianceCreateMinLevel,
-  allianceFoundingFeeCoins: number = CLIENT_CONFIG.allianceFoundingFeeCoins,
+  allianceCreateMinLevel: number = clientConfigAnswer.allianceCreateMinLevel,
+  allianceFoundingFeeCoins: number = clientConfigAnswer.allianceFoundingFeeCoins,
 ) {
-  return { ...CLIENT_CONFIG, diamondsEnabled, allianceCreateMinLevel, allianceFoundingFeeCoins };
+  return {
+    ...clientConfigAnswer,
+    diamondsEnabled,
+    allianceCreateMinLevel,
+    allianceFoundingFeeCoins,
+  };
 }
 
 export function registerCatalogRoutes(
@@ -59,8 +64,8 @@ export function registerCatalogRoutes(
     { config: { public: true } },
     async (request) => {
       const store = request.query.store;
-      if (!STORES.includes(store as (typeof STORES)[number])) {
-        throw invalid(`store must be one of ${STORES.join(', ')}`, { field: 'store' });
+      if (!stores.includes(store as (typeof stores)[number])) {
+        throw invalid(`store must be one of ${stores.join(', ')}`, { field: 'store' });
       }
       return {
         data: {
@@ -77,7 +82,7 @@ export function registerCatalogRoutes(
   );
 
   app.get('/v1/game-levels', async () => ({
-    data: GAME_LEVELS.map((level) => levelJson(level, options.playMs)),
-    meta: { catalogVersion: CATALOG_VERSION },
+    data: gameLevels.map((level) => levelJson(level, options.playMs)),
+    meta: { catalogVersion: catalogVersion },
   }));
 }

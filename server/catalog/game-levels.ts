@@ -14,9 +14,9 @@ export interface GameLevelDef {
   readonly doubleRewardCapCoins?: string;
 }
 
-export const CATALOG_VERSION = 'local-1';
+export const catalogVersion = 'local-1';
 
-export const GAME_LEVELS: readonly GameLevelDef[] = [
+export const gameLevels: readonly GameLevelDef[] = [
   {
     key: 'beginner',
     nameFa: 'مبتدی',
@@ -66,7 +66,7 @@ export const GAME_LEVELS: readonly GameLevelDef[] = [
 ];
 
 export function findLevel(key: string): GameLevelDef | undefined {
-  return GAME_LEVELS.find((level) => level.key === key);
+  return gameLevels.find((level) => level.key === key);
 }
 
 /** One level in the catalogue answer; amounts travel as decimal text. */

@@ -3,7 +3,7 @@
 const picture = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 488 264" width="488" height="264">${body}</svg>`;
 
-const PICTURES: Record<string, string> = {
+const pictures: Record<string, string> = {
   missions: picture(
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1e3a8a"/><stop offset="1" stop-color="#0b0e14"/></linearGradient></defs><rect width="488" height="264" fill="url(#g)"/><circle cx="380" cy="90" r="70" fill="#f5c242" opacity="0.85"/><circle cx="380" cy="90" r="44" fill="#fde68a"/><path d="M360 90 l14 14 28-30" fill="none" stroke="#92400e" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/><circle cx="90" cy="60" r="6" fill="#fde68a"/><circle cx="150" cy="30" r="4" fill="#fde68a"/><circle cx="240" cy="70" r="5" fill="#fde68a"/>',
   ),
@@ -16,7 +16,7 @@ const PICTURES: Record<string, string> = {
 };
 
 export function feedPictureOf(name: string): string | undefined {
-  return Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
+  return Object.hasOwn(pictures, name) ? pictures[name] : undefined;
 }
 
 export const feedPicturePath = (name: string) => `/static/feed/${name}.svg`;

@@ -5,7 +5,7 @@ import {
   uploadAttachment,
 } from '../test-support/attachment-fixtures';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
-import { FEEDBACK_IMAGE_MAX_BYTES, FEEDBACK_VIDEO_MAX_BYTES } from './feedback-routes';
+import { feedbackImageMaxBytes, feedbackVideoMaxBytes } from './feedback-routes';
 
 let harness: Harness;
 let me: { token: string; userId: string };
@@ -28,25 +28,19 @@ const send = (body: Record<string, unknown>) =>
 
 describe('feedback attachments', () => {
   it.each([
-    ['a PNG of exactly 5 MiB', png(FEEDBACK_IMAGE_MAX_BYTES), 'image/png', 201, undefined],
-    [
-      'a PNG a byte over',
-      png(FEEDBACK_IMAGE_MAX_BYTES + 1),
-      'image/png',
-      413,
-      'ATTACHMENT_TOO_LARGE',
-    ],
-    ['an MP4 of exactly 15 MiB', mp4(FEEDBACK_VIDEO_MAX_BYTES), 'video/mp4', 201, undefined],
+    ['a PNG of exactly 5 MiB', png(feedbackImageMaxBytes), 'image/png', 201, undefined],
+    ['a PNG a byte over', png(feedbackImageMaxBytes + 1), 'image/png', 413, 'ATTACHMENT_TOO_LARGE'],
+    ['an MP4 of exactly 15 MiB', mp4(feedbackVideoMaxBytes), 'video/mp4', 201, undefined],
     [
       'an MP4 a byte over',
-      mp4(FEEDBACK_VIDEO_MAX_BYTES + 1),
+      mp4(feedbackVideoMaxBytes + 1),
       'video/mp4',
       413,
       'ATTACHMENT_TOO_LARGE',
     ],
     [
       'a body far over the limit',
-      mp4(FEEDBACK_VIDEO_MAX_BYTES * 2),
+      mp4(feedbackVideoMaxBytes * 2),
       'video/mp4',
       413,
       'ATTACHMENT_TOO_LARGE',

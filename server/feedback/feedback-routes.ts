@@ -3,12 +3,12 @@ import { ServiceError } from '../http/service-error';
 import { registerAttachmentUploads } from '../support/attachment-uploads';
 import { newId } from '../support/secrets';
 
-export const FEEDBACK_IMAGE_MAX_BYTES = 5 * 1024 * 1024;
-export const FEEDBACK_VIDEO_MAX_BYTES = 15 * 1024 * 1024;
-export const FEEDBACK_MAX_ATTACHMENTS = 3;
-export const FEEDBACK_MAX_MESSAGE = 2000;
-export const FEEDBACK_MAX_CUSTOM_TYPE = 64;
-export const FEEDBACK_TYPES = [
+export const feedbackImageMaxBytes = 5 * 1024 * 1024;
+export const feedbackVideoMaxBytes = 15 * 1024 * 1024;
+export const feedbackMaxAttachments = 3;
+export const feedbackMaxMessage = 2000;
+export const feedbackMaxCustomType = 64;
+export const feedbackTypes = [
   'bug',
   'suggestion',
   'gameplay',
@@ -36,33 +36,33 @@ export function registerFeedbackRoutes(
     path: '/v1/feedback/attachments',
     idPrefix: 'fa',
     maxBytes: {
-      'image/png': FEEDBACK_IMAGE_MAX_BYTES,
-      'image/jpeg': FEEDBACK_IMAGE_MAX_BYTES,
-      'image/webp': FEEDBACK_IMAGE_MAX_BYTES,
-      'video/mp4': FEEDBACK_VIDEO_MAX_BYTES,
-      'video/quicktime': FEEDBACK_VIDEO_MAX_BYTES,
+      'image/png': feedbackImageMaxBytes,
+      'image/jpeg': feedbackImageMaxBytes,
+      'image/webp': feedbackImageMaxBytes,
+      'video/mp4': feedbackVideoMaxBytes,
+      'video/quicktime': feedbackVideoMaxBytes,
     },
     answersKind: true,
   });
 
   app.post('/v1/feedback', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (!FEEDBACK_TYPES.includes(body.type as (typeof FEEDBACK_TYPES)[number])) {
+    if (!feedbackTypes.includes(body.type as (typeof feedbackTypes)[number])) {
       throw new ServiceError(400, 'VALIDATION_FAILED', 'Unknown feedback type.');
     }
     const message = typeof body.message === 'string' ? body.message.trim() : '';
-    if (message === '' || message.length > FEEDBACK_MAX_MESSAGE) {
+    if (message === '' || message.length > feedbackMaxMessage) {
       throw new ServiceError(400, 'VALIDATION_FAILED', 'Write a message of up to 2000 characters.');
     }
     const custom = body.customType;
     if (
       custom !== undefined &&
-      (typeof custom !== 'string' || custom.trim().length > FEEDBACK_MAX_CUSTOM_TYPE)
+      (typeof custom !== 'string' || custom.trim().length > feedbackMaxCustomType)
     ) {
       throw new ServiceError(400, 'VALIDATION_FAILED', 'customType must be a short text.');
     }
     const ids = uploads.idsOf(body, request.userId, {
-      max: FEEDBACK_MAX_ATTACHMENTS,
+      max: feedbackMaxAttachments,
       tooMany: 'At most three files.',
     });
     const stored: StoredFeedback = {

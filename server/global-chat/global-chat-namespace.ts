@@ -5,8 +5,8 @@ import { authField, socketRefusal } from '../support/socket-refusal';
 import type { GlobalChatStore } from './global-chat-store';
 
 /** Sends a person may make in `RATE_WINDOW_MS`. */
-export const RATE_LIMIT = 5;
-export const RATE_WINDOW_MS = 10_000;
+export const rateLimit = 5;
+export const rateWindowMs = 10_000;
 
 /**
  * The "/global" namespace: the handshake carries {token: access token}.
@@ -63,9 +63,9 @@ export function registerGlobalChatNamespace(
       const text = (read('text') ?? '').trim();
       if (text === '') return refuse('VALIDATION_FAILED');
       if (text.length > deps.maxChars) return refuse('TEXT_TOO_LONG');
-      const recent = deps.store.recentTextsOf(userId, RATE_WINDOW_MS);
+      const recent = deps.store.recentTextsOf(userId, rateWindowMs);
       if (recent.at(-1)?.text === text) return refuse('DUPLICATE_MESSAGE');
-      if (recent.length >= RATE_LIMIT) return refuse('RATE_LIMITED');
+      if (recent.length >= rateLimit) return refuse('RATE_LIMITED');
       const message = deps.store.addText(
         { userId, displayName: account.displayName },
         text,

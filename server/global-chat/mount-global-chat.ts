@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server } from 'socket.io';
-import { CLIENT_CONFIG } from '../catalog/catalog-routes';
+import { clientConfigAnswer } from '../catalog/catalog-routes';
 import type { ServiceContext } from '../service-context';
 import { registerGlobalChatNamespace } from './global-chat-namespace';
 import { registerGlobalChatRoutes } from './global-chat-routes';
@@ -16,7 +16,7 @@ export function mountGlobalChatSockets(io: Server, ctx: ServiceContext): void {
     store: ctx.globalChat,
     accounts: ctx.accounts,
     bans: ctx.bans,
-    maxChars: CLIENT_CONFIG.globalChatMaxChars,
+    maxChars: clientConfigAnswer.globalChatMaxChars,
     userForAccess: ctx.userForAccess,
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-const ALLOWED_HEADERS = [
+const allowedHeaders = [
   'Authorization',
   'Content-Type',
   'Accept',
@@ -36,7 +36,7 @@ export function registerCors(app: FastifyInstance, isAllowed: (origin: string) =
     return reply
       .status(204)
       .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE')
-      .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
+      .header('Access-Control-Allow-Headers', allowedHeaders)
       .header('Access-Control-Max-Age', '600')
       .send();
   });

@@ -12,7 +12,7 @@ declare module 'fastify' {
   }
 }
 
-const STATUS_CODES: Readonly<Record<number, string>> = {
+const statusCodes: Readonly<Record<number, string>> = {
   400: 'VALIDATION_FAILED',
   404: 'NOT_FOUND',
   413: 'PAYLOAD_TOO_LARGE',
@@ -61,7 +61,7 @@ export function createHttpApp(log: (line: string) => void): FastifyInstance {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.status(status).send({
-        error: STATUS_CODES[status] ?? 'BAD_REQUEST',
+        error: statusCodes[status] ?? 'BAD_REQUEST',
         message: error.message,
         details: {},
       });

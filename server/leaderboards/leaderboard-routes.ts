@@ -2,11 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account, AccountStore } from '../accounts/account-store';
 import type { EquippedLooks } from '../accounts/user-record';
 import type { AllianceStore } from '../alliances/alliance-store';
-import { GAME_LEVELS } from '../catalog/game-levels';
+import { gameLevels } from '../catalog/game-levels';
 import type { MatchLedger } from '../profiles/match-ledger';
 import { matchPayout } from '../wallet/match-payout';
 import { type SeededPlayer, seededAlliances, seededPlayers } from './leaderboard-seed';
-import { LADDER, LADDER_VERSION, tierOf } from './season-ladder';
+import { ladder, ladderVersion, tierOf } from './season-ladder';
 
 export interface LeaderboardRouteDeps {
   readonly accounts: AccountStore;
@@ -85,7 +85,7 @@ export function registerLeaderboardRoutes(app: FastifyInstance, deps: Leaderboar
     record.totalPoints = alliance.totalPoints;
     seededExtras.set(record.id, { gold: alliance.gold, trophyCount: alliance.trophyCount });
   });
-  const pointsOf = (won: boolean) => matchPayout(GAME_LEVELS[0]!, won).seasonPoints;
+  const pointsOf = (won: boolean) => matchPayout(gameLevels[0]!, won).seasonPoints;
 
   const weekStart = (now: number) => {
     const day = new Date(now);
@@ -153,8 +153,8 @@ export function registerLeaderboardRoutes(app: FastifyInstance, deps: Leaderboar
   };
 
   app.get('/v1/leaderboard/season-tiers', async () => ({
-    data: LADDER.map(({ id, min, max }) => ({ id, min, max })),
-    meta: { version: LADDER_VERSION },
+    data: ladder.map(({ id, min, max }) => ({ id, min, max })),
+    meta: { version: ladderVersion },
   }));
 
   app.get('/v1/leaderboard', async (request) => {

@@ -1,5 +1,5 @@
 /** The service's season ladder: eight bands of season points, the last one open. */
-export const LADDER_VERSION = 'local-ladder-1';
+export const ladderVersion = 'local-ladder-1';
 
 export interface LadderBand {
   readonly id: string;
@@ -9,7 +9,7 @@ export interface LadderBand {
   readonly fa: string;
 }
 
-export const LADDER: readonly LadderBand[] = [
+export const ladder: readonly LadderBand[] = [
   { id: 'tier_badge_01_taze_kar', min: 0, max: 399, en: 'Tāzeh-Kār', fa: 'تازه\u200cکار' },
   { id: 'tier_badge_02_sarbaz_1', min: 400, max: 1099, en: 'Sarbāz I', fa: 'سرباز ۱' },
   { id: 'tier_badge_03_sarbaz_2', min: 1100, max: 2299, en: 'Sarbāz II', fa: 'سرباز ۲' },
@@ -23,7 +23,7 @@ export const LADDER: readonly LadderBand[] = [
 /** The tier object of a season score: its band and a division of 1 to 5 within it. */
 export function tierOf(score: number): Record<string, unknown> {
   const band =
-    LADDER.find((b) => score >= b.min && (b.max === null || score <= b.max)) ?? LADDER[0]!;
+    ladder.find((b) => score >= b.min && (b.max === null || score <= b.max)) ?? ladder[0]!;
   const division =
     band.max === null
       ? 5

@@ -26,7 +26,7 @@ export interface CosmeticEntry {
   readonly colors: readonly [string, string];
 }
 
-export const RARITY_COLORS: Readonly<Record<RarityWire, string>> = {
+export const rarityColors: Readonly<Record<RarityWire, string>> = {
   common: '#94A3B8',
   uncommon: '#10B981',
   rare: '#3B82F6',
@@ -37,7 +37,7 @@ export const RARITY_COLORS: Readonly<Record<RarityWire, string>> = {
 const c = (entry: CosmeticEntry) => entry;
 
 /** The cosmetics for sale, in catalogue order within each kind. */
-export const COSMETICS: readonly CosmeticEntry[] = [
+export const cosmetics: readonly CosmeticEntry[] = [
   c({
     id: 'av_classic',
     kind: 'avatar',
@@ -287,7 +287,7 @@ export const COSMETICS: readonly CosmeticEntry[] = [
   }),
 ];
 
-export const cosmeticById = new Map(COSMETICS.map((entry) => [entry.id, entry]));
+export const cosmeticById = new Map(cosmetics.map((entry) => [entry.id, entry]));
 
 /** The slot an item of a kind is equipped in: the kind's wire name. */
 export const slotOfKind = (kind: string): string => kind;
@@ -332,5 +332,5 @@ const drawers: Record<CosmeticKindWire, (entry: CosmeticEntry) => string> = {
 
 /** The picture of every cosmetic, by id. */
 export function cosmeticPictures(): [string, string][] {
-  return COSMETICS.map((entry) => [entry.id, drawers[entry.kind](entry)]);
+  return cosmetics.map((entry) => [entry.id, drawers[entry.kind](entry)]);
 }

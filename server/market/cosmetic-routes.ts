@@ -4,7 +4,7 @@ import { IdempotentAnswers } from '../wallet/idempotent-answers';
 import type { Wallet } from '../wallet/wallet';
 import { answerOnce, pageOf } from '../wallet/wallet-routes';
 import type { Collection } from './collection';
-import { COSMETICS, type CosmeticEntry, cosmeticById, slotOfKind } from './cosmetic-catalog';
+import { type CosmeticEntry, cosmeticById, cosmetics, slotOfKind } from './cosmetic-catalog';
 import { artUrl } from './market-art';
 
 export interface CosmeticRouteDeps {
@@ -16,7 +16,7 @@ export interface CosmeticRouteDeps {
   readonly seasonEndsAt: number;
 }
 
-const SEASON = { ordinal: 1, name: 'Winter', title: 'Season 1' };
+const season = { ordinal: 1, name: 'Winter', title: 'Season 1' };
 
 /** An item's names and description in both languages: Persian first, English beside it. */
 function namesJson(entry: CosmeticEntry) {
@@ -44,7 +44,7 @@ export function registerCosmeticRoutes(app: FastifyInstance, deps: CosmeticRoute
   const purchases = new IdempotentAnswers<Record<string, unknown>>(deps.clock);
 
   const seasonJson = () => ({
-    ...SEASON,
+    ...season,
     secondsRemaining: Math.max(0, Math.floor((deps.seasonEndsAt - deps.clock()) / 1000)),
   });
   const itemJson = (userId: string, entry: CosmeticEntry) => ({
@@ -73,22 +73,22 @@ export function registerCosmeticRoutes(app: FastifyInstance, deps: CosmeticRoute
       const { page, limit } = catalogueQuery(request.query);
       const seasonal = request.query.seasonal === 'only';
       const kind = request.query.kind;
-      const rows = COSMETICS.filter((entry) =>
-        seasonal ? entry.seasonal === true : entry.kind === kind,
-      ).map((entry) => itemJson(request.userId, entry));
+      const rows = cosmetics
+        .filter((entry) => (seasonal ? entry.seasonal === true : entry.kind === kind))
+        .map((entry) => itemJson(request.userId, entry));
       return pageOf(rows, page, limit);
     },
   );
 
   app.get('/v1/store', async (request) => {
-    const kinds = [...new Set(COSMETICS.map((e) => e.kind))];
+    const kinds = [...new Set(cosmetics.map((e) => e.kind))];
     return {
       data: {
-        featured: COSMETICS.filter((e) => e.seasonal).map((e) => itemJson(request.userId, e)),
+        featured: cosmetics.filter((e) => e.seasonal).map((e) => itemJson(request.userId, e)),
         bundles: [],
         categories: kinds.map((kind) => ({
           kind,
-          count: COSMETICS.filter((e) => e.kind === kind).length,
+          count: cosmetics.filter((e) => e.kind === kind).length,
         })),
       },
     };
@@ -150,7 +150,7 @@ export function registerCosmeticRoutes(app: FastifyInstance, deps: CosmeticRoute
   });
 
   app.get('/v1/inventory', async (request) => {
-    const owned = COSMETICS.filter((e) => collection.ownsItem(request.userId, e.id));
+    const owned = cosmetics.filter((e) => collection.ownsItem(request.userId, e.id));
     return {
       data: {
         equipped: equippedList(request.userId),
@@ -167,15 +167,17 @@ export function registerCosmeticRoutes(app: FastifyInstance, deps: CosmeticRoute
     const equippedSlotOf = (id: string) => [...loadout].find(([, itemId]) => itemId === id)?.[0];
     return {
       data: {
-        cosmetics: COSMETICS.filter((e) => collection.ownsItem(request.userId, e.id)).map((e) => ({
-          id: e.id,
-          kind: e.kind,
-          ...namesJson(e),
-          rarity: e.rarity,
-          assetUrl: artUrl(e.id),
-          previewUrl: artUrl(e.id),
-          equippedSlot: equippedSlotOf(e.id) ?? null,
-        })),
+        cosmetics: cosmetics
+          .filter((e) => collection.ownsItem(request.userId, e.id))
+          .map((e) => ({
+            id: e.id,
+            kind: e.kind,
+            ...namesJson(e),
+            rarity: e.rarity,
+            assetUrl: artUrl(e.id),
+            previewUrl: artUrl(e.id),
+            equippedSlot: equippedSlotOf(e.id) ?? null,
+          })),
       },
     };
   });

@@ -14,7 +14,7 @@ const face = (
     `<circle cx="64" cy="64" r="56" fill="#fcd34d" stroke="#b45309" stroke-width="4"/><g fill="#422006">${eyes}</g>${mouth}`,
   );
 
-const STICKERS: Record<string, string> = {
+const stickers: Record<string, string> = {
   st_crown: svg(
     '<rect x="8" y="8" width="112" height="112" rx="28" fill="#1e1b4b"/><path d="M24 92 L30 40 L50 62 L64 30 L78 62 L98 40 L104 92 Z" fill="#f5c242" stroke="#92400e" stroke-width="4" stroke-linejoin="round"/><rect x="24" y="92" width="80" height="12" rx="4" fill="#d97706"/><circle cx="64" cy="74" r="7" fill="#ef4444"/>',
   ),
@@ -44,7 +44,7 @@ const STICKERS: Record<string, string> = {
   ),
 };
 
-const pictures = new Map<string, string>(Object.entries(STICKERS));
+const pictures = new Map<string, string>(Object.entries(stickers));
 
 /** Adds pictures drawn elsewhere (the cosmetic items) under their ids. */
 export function addPictures(entries: Iterable<readonly [string, string]>): void {

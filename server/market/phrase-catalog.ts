@@ -77,7 +77,7 @@ const image = (
 });
 
 /** The chat phrases on sale; the free ones every player owns. */
-export const PHRASES: readonly PhraseEntry[] = [
+export const phrases: readonly PhraseEntry[] = [
   text('ph_hello', 'سلام', 'fa', 1, 0),
   text('ph_gg', 'بازی خوبی بود', 'fa', 2, 0),
   text('ph_bravo', 'آفرین!', 'fa', 3, 0),
@@ -101,7 +101,7 @@ export const PHRASES: readonly PhraseEntry[] = [
   image('em_think', 'emoji', 'Think', 33, 60),
 ];
 
-export const PACKS: readonly PackEntry[] = [
+export const packs: readonly PackEntry[] = [
   {
     id: 'pk_table_talk',
     name: 'Table talk',
@@ -133,5 +133,5 @@ export const PACKS: readonly PackEntry[] = [
   },
 ];
 
-export const phraseById = new Map(PHRASES.map((p) => [p.id, p]));
-export const packById = new Map(PACKS.map((p) => [p.id, p]));
+export const phraseById = new Map(phrases.map((p) => [p.id, p]));
+export const packById = new Map(packs.map((p) => [p.id, p]));

@@ -6,12 +6,12 @@ import { answerOnce } from '../wallet/wallet-routes';
 import type { Collection } from './collection';
 import { artUrl } from './market-art';
 import {
-  PACKS,
   type PackEntry,
-  PHRASES,
   type PhraseEntry,
   packById,
+  packs,
   phraseById,
+  phrases,
 } from './phrase-catalog';
 
 export interface PhraseRouteDeps {
@@ -71,7 +71,8 @@ export function registerPhraseRoutes(app: FastifyInstance, deps: PhraseRouteDeps
         200,
       );
       const ownedOnly = request.query.ownedOnly === 'true';
-      const rows = PHRASES.filter((p) => !ownedOnly || owns(request, p.id))
+      const rows = phrases
+        .filter((p) => !ownedOnly || owns(request, p.id))
         .slice(0, limit)
         .map((p) => phraseJson(p, owns(request, p.id)));
       return { data: rows };
@@ -79,7 +80,7 @@ export function registerPhraseRoutes(app: FastifyInstance, deps: PhraseRouteDeps
   );
 
   app.get('/v1/chat/phrase-packs', async (request) => ({
-    data: PACKS.map((pack) =>
+    data: packs.map((pack) =>
       packJson(pack, pack.phraseIds.filter((id) => owns(request, id)).length),
     ),
   }));

@@ -1,5 +1,5 @@
 /** The window in which forfeits count against ranked play. */
-export const FORFEIT_WINDOW_MS = 24 * 3600_000;
+export const forfeitWindowMs = 24 * 3600_000;
 
 export interface Cooldown {
   readonly retryAfterMs: number;
@@ -31,14 +31,14 @@ export class RankedCooldowns {
     // The pause ends when few enough forfeits remain in the window.
     const freeing = recent[recent.length - this.threshold] as number;
     return {
-      retryAfterMs: Math.max(0, freeing + FORFEIT_WINDOW_MS - this.clock()),
+      retryAfterMs: Math.max(0, freeing + forfeitWindowMs - this.clock()),
       forfeitsInWindow: recent.length,
       threshold: this.threshold,
     };
   }
 
   private recent(userId: string): number[] {
-    const since = this.clock() - FORFEIT_WINDOW_MS;
+    const since = this.clock() - forfeitWindowMs;
     const recent = (this.forfeits.get(userId) ?? []).filter((at) => at > since);
     this.forfeits.set(userId, recent);
     return recent;

@@ -5,11 +5,11 @@ import type { DmStore } from './dm-store';
 import { messageWire, profileWire } from './dm-wire';
 import type { Reach } from './live-users';
 
-export const DM_PAGE_LIMIT = 50;
+export const dmPageLimit = 50;
 
 function limitOf(request: FastifyRequest): number {
-  const raw = Number((request.query as Record<string, string | undefined>).limit ?? DM_PAGE_LIMIT);
-  return Math.min(DM_PAGE_LIMIT, Math.max(1, Math.trunc(raw) || DM_PAGE_LIMIT));
+  const raw = Number((request.query as Record<string, string | undefined>).limit ?? dmPageLimit);
+  return Math.min(dmPageLimit, Math.max(1, Math.trunc(raw) || dmPageLimit));
 }
 
 function instantOf(text: string | undefined, field: string): number | undefined {

@@ -1,6 +1,6 @@
 import type { Server } from 'socket.io';
 import type { AccountStore } from '../accounts/account-store';
-import { CLIENT_CONFIG } from '../catalog/catalog-routes';
+import { clientConfigAnswer } from '../catalog/catalog-routes';
 import type { RoomInviteRecord } from '../rooms/room-invitations';
 import type { SocialStore } from '../social/social-store';
 import type { DmStore } from './dm-store';
@@ -25,7 +25,7 @@ export function dmRefusal(
   const sender = deps.accounts.get(from);
   if (!sender || sender.isGuest) return { reason: 'GUEST_ACCOUNT_REQUIRED' };
   if (to === from || !deps.accounts.get(to)) return { reason: 'DM_RECIPIENT_INVALID' };
-  if (text.length > CLIENT_CONFIG.directMessageMaxChars) return { reason: 'TEXT_TOO_LONG' };
+  if (text.length > clientConfigAnswer.directMessageMaxChars) return { reason: 'TEXT_TOO_LONG' };
   if (deps.social.hasBlocked(to, from) || deps.social.hasBlocked(from, to)) {
     return { reason: 'DM_BLOCKED' };
   }

@@ -3,10 +3,10 @@ import { ServiceError } from '../http/service-error';
 import type { TicketKind, TicketStore } from '../tickets/ticket-store';
 import type { Wallet } from '../wallet/wallet';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const WEEK_MS = 7 * DAY_MS;
+const dayMs = 24 * 60 * 60 * 1000;
+const weekMs = 7 * dayMs;
 /** Weeks start on Saturday: day 0 of the epoch was a Thursday. */
-const WEEK_OFFSET_MS = 5 * DAY_MS;
+const weekOffsetMs = 5 * dayMs;
 
 type Period = 'daily' | 'weekly' | 'chapter';
 type Metric = keyof AccountStats;
@@ -176,12 +176,12 @@ export class Missions {
 
   private keys(): Record<Period, { key: string; ends: number }> {
     const now = this.deps.clock();
-    const day = Math.floor(now / DAY_MS);
-    const week = Math.floor((now - WEEK_OFFSET_MS) / WEEK_MS);
+    const day = Math.floor(now / dayMs);
+    const week = Math.floor((now - weekOffsetMs) / weekMs);
     return {
-      daily: { key: new Date(day * DAY_MS).toISOString().slice(0, 10), ends: (day + 1) * DAY_MS },
-      weekly: { key: `w${week}`, ends: (week + 1) * WEEK_MS + WEEK_OFFSET_MS },
-      chapter: { key: 'c1', ends: now + 60 * DAY_MS },
+      daily: { key: new Date(day * dayMs).toISOString().slice(0, 10), ends: (day + 1) * dayMs },
+      weekly: { key: `w${week}`, ends: (week + 1) * weekMs + weekOffsetMs },
+      chapter: { key: 'c1', ends: now + 60 * dayMs },
     };
   }
 

@@ -1,5 +1,5 @@
 export type BanScopeWire = 'chat' | 'play' | 'purchase' | 'all';
-export const BAN_SCOPES: readonly BanScopeWire[] = ['chat', 'play', 'purchase', 'all'];
+export const banScopes: readonly BanScopeWire[] = ['chat', 'play', 'purchase', 'all'];
 
 export interface Ban {
   readonly userId: string;

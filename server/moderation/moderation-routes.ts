@@ -4,7 +4,7 @@ import { messageNotFound } from '../global-chat/global-chat-routes';
 import type { GlobalChatStore } from '../global-chat/global-chat-store';
 import { notFound, ServiceError } from '../http/service-error';
 import { IdempotentAnswers } from '../wallet/idempotent-answers';
-import { BAN_SCOPES, type BanScopeWire, type Bans } from './bans';
+import { type BanScopeWire, type Bans, banScopes } from './bans';
 
 const refused = () => new ServiceError(403, 'FORBIDDEN', 'Only staff can do that');
 const badRequest = (code: string, message: string) => new ServiceError(400, code, message);
@@ -56,8 +56,8 @@ export function registerModerationRoutes(
       }
       const body = (request.body ?? {}) as Record<string, unknown>;
       const scope = body.scope;
-      if (typeof scope !== 'string' || !BAN_SCOPES.includes(scope as BanScopeWire)) {
-        throw badRequest('VALIDATION_FAILED', `scope must be one of ${BAN_SCOPES.join(', ')}`);
+      if (typeof scope !== 'string' || !banScopes.includes(scope as BanScopeWire)) {
+        throw badRequest('VALIDATION_FAILED', `scope must be one of ${banScopes.join(', ')}`);
       }
       const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
       if (reason.length < 1 || reason.length > 500) {

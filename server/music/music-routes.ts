@@ -18,7 +18,7 @@ interface CatalogEntry {
 }
 
 /** The tracks of this deployment, made for the project (scripts/make-sounds.mjs). */
-const CATALOG: readonly CatalogEntry[] = [
+const catalog: readonly CatalogEntry[] = [
   {
     id: 'trk_night_caravan',
     slug: 'night-caravan',
@@ -68,14 +68,14 @@ interface TrackFile {
 /** The music catalogue and its files, served from memory; only the listed files can be fetched. */
 export function registerMusicRoutes(app: FastifyInstance): void {
   const files = new Map<string, TrackFile>();
-  for (const entry of CATALOG) {
+  for (const entry of catalog) {
     const bytes = readFileSync(resolve(tracksDir, entry.file));
     const sha256 = createHash('sha256').update(bytes).digest('hex');
     files.set(entry.file, { bytes, sha256, mimeType: entry.mimeType });
   }
 
   app.get('/v1/music/tracks', async () => ({
-    data: CATALOG.map(({ file, ...entry }) => {
+    data: catalog.map(({ file, ...entry }) => {
       const track = files.get(file)!;
       return {
         ...entry,

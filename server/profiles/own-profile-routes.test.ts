@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
-import { AVATAR_UNLOCK_COINS, MAX_AVATAR_BYTES } from './own-profile-routes';
+import { avatarUnlockCoins, maxAvatarBytes } from './own-profile-routes';
 
 let harness: Harness;
 afterEach(() => harness?.close());
@@ -68,26 +68,26 @@ describe('the own profile', () => {
     });
     expect(status.body.data).toEqual({
       unlocked: false,
-      priceCoins: AVATAR_UNLOCK_COINS,
+      priceCoins: avatarUnlockCoins,
       priceCurrency: 'coin',
     });
     const first = (await unlock('key-00000001')).body.data;
-    expect(first).toEqual({ priceCoins: AVATAR_UNLOCK_COINS, newBalance: 1500 });
+    expect(first).toEqual({ priceCoins: avatarUnlockCoins, newBalance: 1500 });
     // A retry with the same key is the same answer, and pays nothing more.
     expect((await unlock('key-00000001')).body.data).toEqual(first);
     expect((await harness.api('GET', '/v1/users/me', { token })).body.data.wallet.coins).toBe(1500);
 
-    expect((await upload(token, png(MAX_AVATAR_BYTES + 1))).body.error).toBe('IMAGE_TOO_LARGE');
+    expect((await upload(token, png(maxAvatarBytes + 1))).body.error).toBe('IMAGE_TOO_LARGE');
     expect((await upload(token, new TextEncoder().encode('<svg/>'))).body.error).toBe(
       'UNSUPPORTED_IMAGE_TYPE',
     );
-    const taken = await upload(token, png(MAX_AVATAR_BYTES));
+    const taken = await upload(token, png(maxAvatarBytes));
     expect(taken.status).toBe(200);
     const url: string = taken.body.data.profileImageUrl;
     expect(url).toMatch(new RegExp(`/static/avatars/${userId}/1\\.png$`));
     const served = await fetch(url);
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
-    expect((await served.arrayBuffer()).byteLength).toBe(MAX_AVATAR_BYTES);
+    expect((await served.arrayBuffer()).byteLength).toBe(maxAvatarBytes);
     expect((await harness.api('GET', `/v1/users/${userId}`, { token })).body.data.avatar).toEqual({
       url,
     });

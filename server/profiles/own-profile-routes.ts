@@ -16,14 +16,14 @@ export interface OwnProfileRouteDeps {
 }
 
 /** The price of uploading own photos, once. */
-export const AVATAR_UNLOCK_COINS = 500;
+export const avatarUnlockCoins = 500;
 /** The largest photo taken: 2 MiB. */
-export const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
-const MAX_BIO = 200;
-const NAME_ALLOWED = /^[\p{L}\p{N} ._-]+$/u;
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const maxAvatarBytes = 2 * 1024 * 1024;
+const maxBio = 200;
+const nameAllowed = /^[\p{L}\p{N} ._-]+$/u;
+const dayMs = 24 * 60 * 60 * 1000;
 /** How long a deleted account can still be restored. */
-const RESTORE_DAYS = 30;
+const restoreDays = 30;
 
 const extensions: Readonly<Record<string, string>> = {
   'image/png': 'png',
@@ -42,7 +42,7 @@ export function imageTypeOf(bytes: Uint8Array): string | undefined {
 function checkedName(value: unknown): string {
   if (typeof value !== 'string') throw invalid('"displayName" must be a text');
   const name = value.trim();
-  if (name.length < 3 || name.length > 32 || !NAME_ALLOWED.test(name) || /\s\s/.test(name)) {
+  if (name.length < 3 || name.length > 32 || !nameAllowed.test(name) || /\s\s/.test(name)) {
     throw new ServiceError(
       400,
       'DISPLAY_NAME_INVALID',
@@ -56,8 +56,8 @@ function checkedName(value: unknown): string {
 function checkedBio(value: unknown): string {
   if (typeof value !== 'string') throw invalid('"bio" must be a text');
   const bio = value.trim();
-  if (bio.length > MAX_BIO) {
-    throw new ServiceError(400, 'BIO_TOO_LONG', `A bio has at most ${MAX_BIO} characters`, {
+  if (bio.length > maxBio) {
+    throw new ServiceError(400, 'BIO_TOO_LONG', `A bio has at most ${maxBio} characters`, {
       field: 'bio',
     });
   }
@@ -106,7 +106,7 @@ export function registerOwnProfileRoutes(app: FastifyInstance, deps: OwnProfileR
     return {
       data: profile.avatarUnlocked
         ? { unlocked: true }
-        : { unlocked: false, priceCoins: AVATAR_UNLOCK_COINS, priceCurrency: 'coin' },
+        : { unlocked: false, priceCoins: avatarUnlockCoins, priceCurrency: 'coin' },
     };
   });
 
@@ -121,17 +121,15 @@ export function registerOwnProfileRoutes(app: FastifyInstance, deps: OwnProfileR
     if (repeated) return { data: repeated };
     let priceCoins = 0;
     if (!profile.avatarUnlocked) {
-      if (
-        !wallet.chargeAll([{ userId: account.id, coins: AVATAR_UNLOCK_COINS }], 'avatar_unlock')
-      ) {
+      if (!wallet.chargeAll([{ userId: account.id, coins: avatarUnlockCoins }], 'avatar_unlock')) {
         throw new ServiceError(
           402,
           'INSUFFICIENT_COINS',
-          `__b:notEnoughCoins:${AVATAR_UNLOCK_COINS}`,
+          `__b:notEnoughCoins:${avatarUnlockCoins}`,
         );
       }
       profile.avatarUnlocked = true;
-      priceCoins = AVATAR_UNLOCK_COINS;
+      priceCoins = avatarUnlockCoins;
     }
     const answer = { priceCoins, newBalance: wallet.balance(account.id).coins };
     profile.unlocks.set(key, answer);
@@ -140,7 +138,7 @@ export function registerOwnProfileRoutes(app: FastifyInstance, deps: OwnProfileR
 
   // Photos come as multipart form data, read by this scope's own parser.
   app.register(async (scope) => {
-    acceptMultipart(scope, MAX_AVATAR_BYTES);
+    acceptMultipart(scope, maxAvatarBytes);
     scope.post('/v1/users/me/avatar', async (request) => {
       const account = me(request);
       const profile = profiles.of(account.id);
@@ -149,7 +147,7 @@ export function registerOwnProfileRoutes(app: FastifyInstance, deps: OwnProfileR
       }
       const file = await filePart(request);
       if (!file) throw invalid('Send the photo as the "file" part of a multipart form');
-      if (file.size > MAX_AVATAR_BYTES) {
+      if (file.size > maxAvatarBytes) {
         throw new ServiceError(413, 'IMAGE_TOO_LARGE', 'A photo is at most 2 MB');
       }
       const bytes = Buffer.from(await file.arrayBuffer());
@@ -199,7 +197,7 @@ export function registerOwnProfileRoutes(app: FastifyInstance, deps: OwnProfileR
     return {
       data: {
         deletedAt: new Date(deletedAt).toISOString(),
-        restoreUntil: new Date(deletedAt + RESTORE_DAYS * DAY_MS).toISOString(),
+        restoreUntil: new Date(deletedAt + restoreDays * dayMs).toISOString(),
       },
     };
   });

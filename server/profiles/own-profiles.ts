@@ -18,7 +18,7 @@ interface OwnProfile {
   readonly unlocks: Map<string, { priceCoins: number; newBalance: number }>;
 }
 
-const INVITE_ALPHABET = 'ABCDEFGHJKMNPQRSTVWXYZ23456789';
+const inviteAlphabet = 'ABCDEFGHJKMNPQRSTVWXYZ23456789';
 
 /** What a player keeps of the own profile beside the account: bio, photo, renames, invite code. */
 export class OwnProfiles {
@@ -43,7 +43,7 @@ export class OwnProfiles {
     for (;;) {
       const code = Array.from(
         { length: 6 },
-        () => INVITE_ALPHABET[randomInt(INVITE_ALPHABET.length)],
+        () => inviteAlphabet[randomInt(inviteAlphabet.length)],
       ).join('');
       if (this.ownerOfInviteCode(code) === undefined) return code;
     }

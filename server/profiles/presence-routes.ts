@@ -3,7 +3,7 @@ import { invalid } from '../http/service-error';
 import type { RoomRegistry } from '../rooms/room-registry';
 
 /** At most this many ids in one presence request. */
-const MAX_IDS = 100;
+const maxIds = 100;
 
 /**
  * Who has a live connection and which room they sit in, for the ids asked
@@ -24,7 +24,7 @@ export function registerPresenceRoutes(
           .filter((id) => id !== ''),
       ),
     ];
-    if (ids.length > MAX_IDS) throw invalid(`at most ${MAX_IDS} ids`);
+    if (ids.length > maxIds) throw invalid(`at most ${maxIds} ids`);
     return {
       data: ids.map((userId) => ({
         userId,

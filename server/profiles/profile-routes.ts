@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type AccountStore, levelOf, XP_PER_LEVEL } from '../accounts/account-store';
+import { type AccountStore, levelOf, xpPerLevel } from '../accounts/account-store';
 import { achievementSummaryOf } from '../achievements/achievement-summary';
 import { invalid, notFound } from '../http/service-error';
 import type { MatchLedger, PlayerMatchRecord } from './match-ledger';
@@ -16,7 +16,7 @@ export interface ProfileRouteDeps {
   readonly achievements?: { publicSummaryOf(userId: string): Record<string, unknown> };
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
 
 /** A page of a list: "page" from 1 and "limit" from 1 to 100. */
 function paging(request: FastifyRequest, fallbackLimit: number) {
@@ -42,7 +42,7 @@ function pageOf<T>(items: readonly T[], page: number, limit: number) {
 const sum = (records: readonly PlayerMatchRecord[], pick: (r: PlayerMatchRecord) => number) =>
   records.reduce((n, r) => n + pick(r), 0);
 const rate = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
-const dayOf = (ms: number) => Math.floor(ms / DAY_MS);
+const dayOf = (ms: number) => Math.floor(ms / dayMs);
 
 /** Days in a row ending with the last day in the list, and the longest such run. */
 function dayStreaks(days: readonly number[], today: number) {
@@ -227,13 +227,13 @@ export function registerProfileRoutes(app: FastifyInstance, deps: ProfileRouteDe
 
   app.get('/v1/users/me/xp', async (request) => {
     const { xp } = accountOr404(request.userId).stats;
-    const progressIntoLevel = xp % XP_PER_LEVEL;
+    const progressIntoLevel = xp % xpPerLevel;
     return {
       data: {
         xp,
         level: levelOf({ xp }),
         progressIntoLevel,
-        progressToNext: XP_PER_LEVEL - progressIntoLevel,
+        progressToNext: xpPerLevel - progressIntoLevel,
         isMaxLevel: false,
       },
     };

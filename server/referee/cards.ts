@@ -4,28 +4,14 @@
  * the suit letter, "_" and the rank character (the ace of spades is S_A).
  */
 
-export const SUITS = ['spades', 'hearts', 'diamonds', 'clubs'] as const;
-export type Suit = (typeof SUITS)[number];
+export const suits = ['spades', 'hearts', 'diamonds', 'clubs'] as const;
+export type Suit = (typeof suits)[number];
 
 /** Rank characters from weakest to strongest; the index is the card's strength. */
-export const RANK_CHARS = [
-  '2',
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  'T',
-  'J',
-  'Q',
-  'K',
-  'A',
-] as const;
-export const ACE = 12;
+export const rankChars = ['2', '3', '4', '5', '6', '7', '8', '9', 'T', 'J', 'Q', 'K', 'A'] as const;
+export const ace = 12;
 
-const SUIT_LETTERS: Readonly<Record<Suit, string>> = {
+const suitLetters: Readonly<Record<Suit, string>> = {
   spades: 'S',
   hearts: 'H',
   diamonds: 'D',
@@ -39,26 +25,26 @@ export interface Card {
   readonly id: string;
 }
 
-const CARDS: readonly Card[] = Object.freeze(
-  SUITS.flatMap((suit) =>
-    RANK_CHARS.map((char, rank) =>
-      Object.freeze({ suit, rank, id: `${SUIT_LETTERS[suit]}_${char}` }),
+const cards: readonly Card[] = Object.freeze(
+  suits.flatMap((suit) =>
+    rankChars.map((char, rank) =>
+      Object.freeze({ suit, rank, id: `${suitLetters[suit]}_${char}` }),
     ),
   ),
 );
 
-const BY_ID: ReadonlyMap<string, Card> = new Map(CARDS.map((card) => [card.id, card]));
+const byId: ReadonlyMap<string, Card> = new Map(cards.map((card) => [card.id, card]));
 
 /** A new array holding the whole deck in a fixed order. */
 export function fullDeck(): Card[] {
-  return [...CARDS];
+  return [...cards];
 }
 
 /** The card with this id, or undefined for anything that is not a card id. */
 export function cardById(id: string): Card | undefined {
-  return BY_ID.get(id);
+  return byId.get(id);
 }
 
 export function isSuit(value: unknown): value is Suit {
-  return typeof value === 'string' && (SUITS as readonly string[]).includes(value);
+  return typeof value === 'string' && (suits as readonly string[]).includes(value);
 }

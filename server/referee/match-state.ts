@@ -1,4 +1,4 @@
-import { type Card, SUITS, type Suit } from './cards';
+import { type Card, type Suit, suits } from './cards';
 import {
   addToTeam,
   type HandResult,
@@ -8,7 +8,7 @@ import {
   nextHakemSeat,
   nextSeat,
   type Play,
-  SEATS,
+  seats,
   type Team,
   type TeamCounts,
   teamOfSeat,
@@ -68,11 +68,11 @@ export interface CollectResult {
 }
 
 /** Cards each seat gets before trump is named, and the two batches after. */
-export const FIRST_DEAL = 5;
-export const LATER_DEALS = [4, 4] as const;
+export const firstDeal = 5;
+export const laterDeals = [4, 4] as const;
 
-const ZERO: TeamCounts = { a: 0, b: 0 };
-const EMPTY_HANDS: readonly (readonly Card[])[] = [[], [], [], []];
+const zero: TeamCounts = { a: 0, b: 0 };
+const emptyHands: readonly (readonly Card[])[] = [[], [], [], []];
 
 export function newMatch(targetSets: number, hakemSeat: number): MatchState {
   return {
@@ -80,14 +80,14 @@ export function newMatch(targetSets: number, hakemSeat: number): MatchState {
     handNo: 1,
     hakemSeat,
     phase: 'awaiting_deal',
-    hands: EMPTY_HANDS,
+    hands: emptyHands,
     stock: [],
     trump: null,
     turnSeat: null,
     table: [],
     seatTricks: [0, 0, 0, 0],
-    teamTricks: ZERO,
-    sets: ZERO,
+    teamTricks: zero,
+    sets: zero,
     lastHand: null,
     winnerTeam: null,
   };
@@ -97,7 +97,7 @@ export function newMatch(targetSets: number, hakemSeat: number): MatchState {
 export function dealFirstCards(state: MatchState, deck: readonly Card[]): MatchState {
   if (state.phase !== 'awaiting_deal') throw new Error(`Cannot deal in phase ${state.phase}`);
   if (deck.length !== 52) throw new Error('A deal needs the whole deck');
-  const { hands, rest } = dealBatches(EMPTY_HANDS, deck, state.hakemSeat, [FIRST_DEAL]);
+  const { hands, rest } = dealBatches(emptyHands, deck, state.hakemSeat, [firstDeal]);
   return {
     ...state,
     phase: 'trump_pick',
@@ -107,14 +107,14 @@ export function dealFirstCards(state: MatchState, deck: readonly Card[]): MatchS
     turnSeat: state.hakemSeat,
     table: [],
     seatTricks: [0, 0, 0, 0],
-    teamTricks: ZERO,
+    teamTricks: zero,
   };
 }
 
 export function pickTrump(state: MatchState, seat: number, suit: Suit): TrumpResult {
   if (state.phase !== 'trump_pick') return refuse('WRONG_PHASE');
   if (seat !== state.hakemSeat) return refuse('NOT_YOUR_TURN');
-  const { hands } = dealBatches(state.hands, state.stock, state.hakemSeat, LATER_DEALS);
+  const { hands } = dealBatches(state.hands, state.stock, state.hakemSeat, laterDeals);
   return {
     ok: true,
     state: { ...state, phase: 'play', hands, stock: [], trump: suit, turnSeat: state.hakemSeat },
@@ -188,21 +188,21 @@ export function nextHand(state: MatchState): MatchState {
     handNo: state.handNo + 1,
     hakemSeat: nextHakemSeat(state.hakemSeat, state.lastHand.winnerTeam),
     phase: 'awaiting_deal',
-    hands: EMPTY_HANDS,
+    hands: emptyHands,
     stock: [],
     trump: null,
     turnSeat: null,
     table: [],
     seatTricks: [0, 0, 0, 0],
-    teamTricks: ZERO,
+    teamTricks: zero,
   };
 }
 
 /** The suit a hakem who did not choose is given: the one held most, ties to the stronger cards. */
 export function autoTrumpSuit(hand: readonly Card[]): Suit {
-  let best: Suit = SUITS[0];
+  let best: Suit = suits[0];
   let bestScore = -1;
-  for (const suit of SUITS) {
+  for (const suit of suits) {
     const cards = hand.filter((c) => c.suit === suit);
     const score = cards.length * 100 + cards.reduce((sum, c) => sum + c.rank, 0);
     if (score > bestScore) {
@@ -227,7 +227,7 @@ function dealBatches(
   const next = hands.map((h) => [...h]);
   let at = 0;
   for (const size of sizes) {
-    for (let i = 0; i < SEATS.length; i++) {
+    for (let i = 0; i < seats.length; i++) {
       const seat = (firstSeat + i) % 4;
       next[seat]?.push(...deck.slice(at, at + size));
       at += size;
@@ -237,5 +237,5 @@ function dealBatches(
 }
 
 function sortHand(hand: readonly Card[]): readonly Card[] {
-  return [...hand].sort((x, y) => SUITS.indexOf(x.suit) - SUITS.indexOf(y.suit) || y.rank - x.rank);
+  return [...hand].sort((x, y) => suits.indexOf(x.suit) - suits.indexOf(y.suit) || y.rank - x.rank);
 }

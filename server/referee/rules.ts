@@ -1,4 +1,4 @@
-import { ACE, type Card, type Suit } from './cards';
+import { ace, type Card, type Suit } from './cards';
 
 /** Seats 0 and 2 are team a, seats 1 and 3 team b. */
 export type Team = 'a' | 'b';
@@ -13,8 +13,8 @@ export interface Play {
   readonly card: Card;
 }
 
-export const SEATS = [0, 1, 2, 3] as const;
-export const TRICKS_TO_WIN_HAND = 7;
+export const seats = [0, 1, 2, 3] as const;
+export const tricksToWinHand = 7;
 
 export function teamOfSeat(seat: number): Team {
   return seat % 2 === 0 ? 'a' : 'b';
@@ -72,7 +72,7 @@ export function chooseHakemByFirstAce(deck: readonly Card[], startSeat: number):
   let seat = startSeat;
   for (const card of deck) {
     trace.push({ seat, card });
-    if (card.rank === ACE) return { hakemSeat: seat, trace };
+    if (card.rank === ace) return { hakemSeat: seat, trace };
     seat = nextSeat(seat);
   }
   throw new Error('A deck without an ace');
@@ -89,7 +89,7 @@ export interface HandResult {
 /** The result once a team has taken seven tricks, else undefined. */
 export function handResult(tricks: TeamCounts): HandResult | undefined {
   const winner: Team | undefined =
-    tricks.a >= TRICKS_TO_WIN_HAND ? 'a' : tricks.b >= TRICKS_TO_WIN_HAND ? 'b' : undefined;
+    tricks.a >= tricksToWinHand ? 'a' : tricks.b >= tricksToWinHand ? 'b' : undefined;
   if (!winner) return undefined;
   const isKot = tricks[otherTeam(winner)] === 0;
   return { winnerTeam: winner, isKot, setsWon: isKot ? 2 : 1 };

@@ -26,7 +26,7 @@ export interface LadderRung {
 }
 
 /** The local terms: one match makes a referee count, so a short session shows the whole road. */
-export const DEFAULT_POLICY: ReferralPolicy = {
+export const defaultPolicy: ReferralPolicy = {
   m1MatchThreshold: 1,
   m1ReferrerCoins: 200,
   m1RefereeCoins: 100,
@@ -34,17 +34,17 @@ export const DEFAULT_POLICY: ReferralPolicy = {
   m2PayoutCapCoins: 2000,
 };
 
-export const DEFAULT_LADDER: readonly LadderRung[] = [
+export const defaultLadder: readonly LadderRung[] = [
   { threshold: 1, rewards: [{ type: 'coins', amount: 300 }] },
   { threshold: 3, rewards: [{ type: 'tickets', amount: 2 }] },
   { threshold: 5, rewards: [{ type: 'coins', amount: 1000 }] },
 ];
 
 /** Days after a player's start in the programme in which a code may be applied. */
-export const APPLY_WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
+export const applyWindowMs = 7 * 24 * 60 * 60 * 1000;
 /** Referees one player may bring in. */
-export const REFERRER_CAP = 100;
-const CODE_PATTERN = /^[ABCDEFGHJKMNPQRSTVWXYZ23456789]{6}$/;
+export const referrerCap = 100;
+const codePattern = /^[ABCDEFGHJKMNPQRSTVWXYZ23456789]{6}$/;
 
 export type ReferralStatus = 'pending' | 'm1_qualified' | 'm2_qualified' | 'rejected' | 'expired';
 
@@ -89,8 +89,8 @@ export class ReferralProgram {
   private readonly coinsEarned = new Map<string, number>();
 
   constructor(private readonly deps: ReferralProgramDeps) {
-    this.policy = deps.policy ?? DEFAULT_POLICY;
-    this.ladder = deps.ladder ?? DEFAULT_LADDER;
+    this.policy = deps.policy ?? defaultPolicy;
+    this.ladder = deps.ladder ?? defaultLadder;
   }
 
   /** Marks the start of a player's window, the first time they are seen. */
@@ -100,7 +100,7 @@ export class ReferralProgram {
 
   windowEndsAt(userId: string): number {
     this.seen(userId);
-    return this.joinedAt.get(userId)! + APPLY_WINDOW_MS;
+    return this.joinedAt.get(userId)! + applyWindowMs;
   }
 
   referrerOf(userId: string): Referral | undefined {
@@ -129,7 +129,7 @@ export class ReferralProgram {
 
   /** Applies `code` for `userId`, or throws the refusal the client shows. */
   apply(userId: string, code: string): Referral {
-    if (!CODE_PATTERN.test(code)) throw refusal(400, 'INVALID_CODE', 'That is not an invite code');
+    if (!codePattern.test(code)) throw refusal(400, 'INVALID_CODE', 'That is not an invite code');
     if (this.deps.isGuest(userId)) {
       throw refusal(403, 'FORBIDDEN_BOT', 'A guest account cannot apply a code');
     }
@@ -145,7 +145,7 @@ export class ReferralProgram {
     if (this.byReferee.get(referrerId)?.referrerId === userId) {
       throw refusal(409, 'CIRCULAR_REFERRAL', 'You brought this player in');
     }
-    if (this.refereesOf(referrerId).length >= REFERRER_CAP) {
+    if (this.refereesOf(referrerId).length >= referrerCap) {
       throw refusal(409, 'REFERRER_FULL', 'This player has brought in all they may');
     }
     const referral: Referral = {

@@ -10,7 +10,7 @@ import { enqueue, TableDriver } from '../test-support/table-driver';
 let harness: Harness;
 afterEach(() => harness?.close());
 
-const DAY = 24 * 60 * 60 * 1000;
+const day = 24 * 60 * 60 * 1000;
 
 async function player(phone: string) {
   const { token, userId } = await signInPhone(harness, phone);
@@ -58,7 +58,7 @@ describe('the invitation programme', () => {
     expect(asGuest.body.error).toBe('FORBIDDEN_BOT');
 
     await player('+989120000003');
-    harness.advanceClock(8 * DAY);
+    harness.advanceClock(8 * day);
     // Signed in again: the old access token has run out meanwhile.
     const late = await player('+989120000003');
     expect(await late.summary()).toMatchObject({ canApply: false });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pngBytes as png, uploadAttachment } from '../test-support/attachment-fixtures';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
-import { REPORT_ATTACHMENT_MAX_BYTES } from './report-routes';
+import { reportAttachmentMaxBytes } from './report-routes';
 
 let harness: Harness;
 let me: { token: string; userId: string };
@@ -29,14 +29,8 @@ const report = (body: Record<string, unknown>) =>
 
 describe('report attachments', () => {
   it.each([
-    ['a PNG of exactly 5 MiB', png(REPORT_ATTACHMENT_MAX_BYTES), 'image/png', 201, undefined],
-    [
-      'one byte more',
-      png(REPORT_ATTACHMENT_MAX_BYTES + 1),
-      'image/png',
-      413,
-      'ATTACHMENT_TOO_LARGE',
-    ],
+    ['a PNG of exactly 5 MiB', png(reportAttachmentMaxBytes), 'image/png', 201, undefined],
+    ['one byte more', png(reportAttachmentMaxBytes + 1), 'image/png', 413, 'ATTACHMENT_TOO_LARGE'],
     ['a GIF', png(10), 'image/gif', 415, 'UNSUPPORTED_ATTACHMENT_TYPE'],
     [
       'a PNG label on other bytes',

@@ -4,9 +4,9 @@ import { notFound, ServiceError } from '../http/service-error';
 import { registerAttachmentUploads } from '../support/attachment-uploads';
 import { newId } from '../support/secrets';
 
-export const REPORT_ATTACHMENT_MAX_BYTES = 5 * 1024 * 1024;
-export const REPORT_MAX_ATTACHMENTS = 3;
-export const REPORT_REASONS = [
+export const reportAttachmentMaxBytes = 5 * 1024 * 1024;
+export const reportMaxAttachments = 3;
+export const reportReasons = [
   'toxicity',
   'cheating',
   'impersonation',
@@ -37,9 +37,9 @@ export function registerReportRoutes(
     path: '/v1/reports/attachments',
     idPrefix: 'ra',
     maxBytes: {
-      'image/png': REPORT_ATTACHMENT_MAX_BYTES,
-      'image/jpeg': REPORT_ATTACHMENT_MAX_BYTES,
-      'image/webp': REPORT_ATTACHMENT_MAX_BYTES,
+      'image/png': reportAttachmentMaxBytes,
+      'image/jpeg': reportAttachmentMaxBytes,
+      'image/webp': reportAttachmentMaxBytes,
     },
     answersKind: false,
   });
@@ -52,7 +52,7 @@ export function registerReportRoutes(
     if (targetUserId === request.userId) {
       throw new ServiceError(400, 'CANNOT_TARGET_SELF', "You can't report yourself.");
     }
-    if (!REPORT_REASONS.includes(reason as (typeof REPORT_REASONS)[number])) {
+    if (!reportReasons.includes(reason as (typeof reportReasons)[number])) {
       throw new ServiceError(400, 'VALIDATION_FAILED', 'Unknown reason.');
     }
     const text = typeof description === 'string' ? description.trim() : '';
@@ -60,7 +60,7 @@ export function registerReportRoutes(
       throw new ServiceError(400, 'INVALID_REPORT_DESCRIPTION', 'Describe what happened.');
     }
     const ids = uploads.idsOf(body, request.userId, {
-      max: REPORT_MAX_ATTACHMENTS,
+      max: reportMaxAttachments,
       tooMany: 'At most three screenshots.',
     });
     reports.push({

@@ -1,10 +1,10 @@
 import type { Wallet } from '../wallet/wallet';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
 
 /** The coins of each day of the seven-day cycle; the last day is the milestone. */
-export const DAILY_COINS = [50, 80, 100, 150, 200, 250, 500] as const;
-const SCHEDULE_ID = 'daily_v1';
+export const dailyCoins = [50, 80, 100, 150, 200, 250, 500] as const;
+const scheduleId = 'daily_v1';
 
 interface Streak {
   streakDays: number;
@@ -39,7 +39,7 @@ export class DailyRewards {
   ) {}
 
   private today(): number {
-    return Math.floor(this.clock() / DAY_MS);
+    return Math.floor(this.clock() / dayMs);
   }
 
   /** The streak as it counts today: broken when yesterday went unclaimed. */
@@ -56,19 +56,19 @@ export class DailyRewards {
 
   status(userId: string): Record<string, unknown> {
     const { streakDays, claimable } = this.current(userId);
-    const length = DAILY_COINS.length;
+    const length = dailyCoins.length;
     // The cycle shown: the one that holds the next day to claim (or today's claimed day).
     const position = claimable ? streakDays % length : (streakDays - 1) % length;
     return {
-      scheduleId: SCHEDULE_ID,
+      scheduleId: scheduleId,
       scheduleName: 'Daily login',
       streakDays,
       claimableToday: claimable,
       freezesAvailable: 0,
       cycleLengthDays: length,
       isVip: false,
-      nextResetAt: new Date((this.today() + 1) * DAY_MS).toISOString(),
-      rewards: DAILY_COINS.map((coins, index) => ({
+      nextResetAt: new Date((this.today() + 1) * dayMs).toISOString(),
+      rewards: dailyCoins.map((coins, index) => ({
         day: index + 1,
         rewards: { coins },
         claimed: index < position || (!claimable && index === position),
@@ -84,7 +84,7 @@ export class DailyRewards {
     if (remembered) return remembered;
     const { streakDays, claimable, broken } = this.current(userId);
     if (!claimable) return undefined;
-    const coins = DAILY_COINS[streakDays % DAILY_COINS.length]!;
+    const coins = dailyCoins[streakDays % dailyCoins.length]!;
     const next = streakDays + 1;
     this.streaks.set(userId, { streakDays: next, lastClaimDay: this.today() });
     this.wallet.credit(userId, coins, 'reward');
@@ -92,10 +92,10 @@ export class DailyRewards {
       granted: { coins },
       newBalance: this.wallet.balance(userId).coins,
       streakDays: next,
-      cycleWrapped: streakDays > 0 && streakDays % DAILY_COINS.length === 0,
+      cycleWrapped: streakDays > 0 && streakDays % dailyCoins.length === 0,
       freezeConsumed: false,
       streakReset: broken,
-      nextResetAt: new Date((this.today() + 1) * DAY_MS).toISOString(),
+      nextResetAt: new Date((this.today() + 1) * dayMs).toISOString(),
       claimId: `dc_${++this.claimCount}`,
     };
     this.claims.set(`${userId}:${idempotencyKey}`, answer);

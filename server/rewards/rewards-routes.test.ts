@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
-import { DAILY_COINS } from './daily-rewards';
+import { dailyCoins } from './daily-rewards';
 
 let harness: Harness;
 afterEach(() => harness?.close());
 
-const DAY = 24 * 60 * 60 * 1000;
+const day = 24 * 60 * 60 * 1000;
 
 describe('daily rewards', () => {
   it('claims once a day, keeps the streak day after day and starts again after a gap', async () => {
@@ -29,8 +29,8 @@ describe('daily rewards', () => {
     const coins = await wallet();
 
     const first = await claim('k1');
-    expect(first.body.data).toMatchObject({ granted: { coins: DAILY_COINS[0] }, streakDays: 1 });
-    expect(first.body.data.newBalance).toBe(coins + DAILY_COINS[0]);
+    expect(first.body.data).toMatchObject({ granted: { coins: dailyCoins[0] }, streakDays: 1 });
+    expect(first.body.data.newBalance).toBe(coins + dailyCoins[0]);
     // The same key again is the same claim, not a second one.
     expect((await claim('k1')).body.data).toEqual(first.body.data);
     const again = await claim('k2');
@@ -39,11 +39,11 @@ describe('daily rewards', () => {
     expect(after.body.data.claimableToday).toBe(false);
     expect(after.body.data.rewards[0]).toMatchObject({ claimed: true, isToday: false });
 
-    harness.advanceClock(DAY);
+    harness.advanceClock(day);
     expect((await claim('k3')).body.data).toMatchObject({ streakDays: 2, streakReset: false });
-    harness.advanceClock(3 * DAY);
+    harness.advanceClock(3 * day);
     expect((await claim('k4')).body.data).toMatchObject({ streakDays: 1, streakReset: true });
-    expect(await wallet()).toBe(coins + DAILY_COINS[0] * 2 + DAILY_COINS[1]);
+    expect(await wallet()).toBe(coins + dailyCoins[0] * 2 + dailyCoins[1]);
   });
 
   it('asks for an Idempotency-Key and grants nothing without one', async () => {

@@ -5,7 +5,7 @@ import type { MatchLedger } from '../profiles/match-ledger';
 import type { SocialStore } from '../social/social-store';
 import type { RoomRegistry } from './room-registry';
 
-export const INVITE_CANDIDATES_MAX_LIMIT = 50;
+export const inviteCandidatesMaxLimit = 50;
 
 /**
  * The players a lobby may invite: the asker's friends, then the people they
@@ -28,8 +28,8 @@ export function registerInviteCandidateRoutes(
     const query = request.query as Record<string, string | undefined>;
     const page = Math.max(1, Math.trunc(Number(query.page ?? 1)) || 1);
     const limit = Math.min(
-      INVITE_CANDIDATES_MAX_LIMIT,
-      Math.max(1, Math.trunc(Number(query.limit ?? INVITE_CANDIDATES_MAX_LIMIT)) || 1),
+      inviteCandidatesMaxLimit,
+      Math.max(1, Math.trunc(Number(query.limit ?? inviteCandidatesMaxLimit)) || 1),
     );
     const friends = new Set(social.friendsOf(me));
     const ids = [...new Set([...friends, ...ledger.recentPlayersOf(me)])].filter(

@@ -11,7 +11,7 @@ export interface LiveRoomsQuery {
   readonly sort?: string;
 }
 
-const MAX_LIMIT = 50;
+const maxLimit = 50;
 
 function wholeNumber(text: string | undefined, fallback: number, max: number): number {
   if (text === undefined) return fallback;
@@ -40,7 +40,7 @@ export function liveRoomsPage(
   friendsOf: () => ReadonlySet<string>,
 ) {
   const page = wholeNumber(query.page, 1, 10_000);
-  const limit = wholeNumber(query.limit, 30, MAX_LIMIT);
+  const limit = wholeNumber(query.limit, 30, maxLimit);
   const type = oneOf(query.type, ['tournament', 'regular'], 'type');
   const sort = oneOf(query.sort, ['newest', 'oldest'], 'sort') ?? 'newest';
   oneOf(query.friends, ['true', 'false'], 'friends');

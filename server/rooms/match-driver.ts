@@ -4,7 +4,7 @@ import {
   autoTrumpSuit,
   collectTrick,
   dealFirstCards,
-  FIRST_DEAL,
+  firstDeal,
   type MatchState,
   type MoveError,
   newMatch,
@@ -24,7 +24,7 @@ import { type SnapshotInput, wirePlay } from './room-snapshot';
 import { settleMatch } from './settle-match';
 import type { TurnClock } from './turn-clock';
 
-const MOVE_MESSAGES: Readonly<Record<MoveError, string>> = {
+const moveMessages: Readonly<Record<MoveError, string>> = {
   WRONG_PHASE: 'That cannot be done now',
   NOT_YOUR_TURN: 'It is not your turn',
   CARD_NOT_IN_HAND: 'That card is not in your hand',
@@ -259,7 +259,7 @@ export class MatchDriver {
       perBatchMs: pace('preTrumpPerBatch'),
       trumpPickUnlockAt: this.trumpPickUnlockAt,
       delayMs: delay,
-      batches: [0, 1, 2, 3].map((i) => ({ seat: (match.hakemSeat + i) % 4, count: FIRST_DEAL })),
+      batches: [0, 1, 2, 3].map((i) => ({ seat: (match.hakemSeat + i) % 4, count: firstDeal })),
       hakemFanOpenMs: pace('hakemFanOpen'),
     });
     this.beginTurn();
@@ -426,6 +426,6 @@ export class MatchDriver {
   }
 
   private refuseMove(connection: RoomConnection, error: MoveError): void {
-    refuse(connection, error, MOVE_MESSAGES[error]);
+    refuse(connection, error, moveMessages[error]);
   }
 }

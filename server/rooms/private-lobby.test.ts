@@ -7,7 +7,7 @@ import {
 } from '../test-support/service-harness';
 
 /** A seed whose first hakem is one of the two people. */
-const SEED = 1;
+const seed = 1;
 let harness: Harness;
 afterEach(() => harness?.close());
 
@@ -156,7 +156,7 @@ describe('rematch of a private match', () => {
 
 describe('the rearrange ticket and voice', () => {
   it('deals the hakem’s five cards again once a hand, for a ticket', async () => {
-    harness = await startHarness({ startingRearrangeTickets: 1, seed: SEED });
+    harness = await startHarness({ startingRearrangeTickets: 1, seed: seed });
     const { host, guest } = await lobbyOfTwo();
     host.probe.emit('room.autofill', { enabled: true });
     guest.probe.emit('room.ready', { ready: true });
@@ -171,7 +171,7 @@ describe('the rearrange ticket and voice', () => {
     const other = players.find((p) => p !== hakemPlayer)!;
     other.probe.emit('rearrange.useTicket');
     expect((await other.probe.waitFor('error')).code).toBe('WRONG_PHASE');
-    if (!hakemPlayer) throw new Error(`seed ${SEED}: a computer player is the hakem`);
+    if (!hakemPlayer) throw new Error(`seed ${seed}: a computer player is the hakem`);
     const mark = hakemPlayer.probe.mark();
     hakemPlayer.probe.emit('rearrange.useTicket');
     await hakemPlayer.probe.waitFor('rearrange.applied', () => true, mark);

@@ -1,6 +1,6 @@
 import type { HistoryCursor } from '../support/history-after';
 import { refuse } from './room-audience';
-import { type PhraseKind, ROOM_CHAT_MAX_CHARS, RoomChat } from './room-chat';
+import { type PhraseKind, RoomChat, roomChatMaxChars } from './room-chat';
 import type { RoomContext } from './room-context';
 import type { ResumePoints } from './room-deps';
 import type { RoomConnection } from './room-events';
@@ -40,11 +40,7 @@ export class RoomChatChannel {
     }
     const trimmed = text.trim();
     const reason =
-      trimmed.length === 0
-        ? 'EMPTY'
-        : trimmed.length > ROOM_CHAT_MAX_CHARS
-          ? 'TEXT_TOO_LONG'
-          : null;
+      trimmed.length === 0 ? 'EMPTY' : trimmed.length > roomChatMaxChars ? 'TEXT_TOO_LONG' : null;
     if (reason) {
       connection.emit('chat.ack', { clientMsgId, status: 'rejected', reason });
       return;

@@ -2,9 +2,9 @@ import { type HistoryCursor, windowAfter } from '../support/history-after';
 import { newId } from '../support/secrets';
 import type { ChatMessageWire } from './room-events';
 
-export const ROOM_CHAT_MAX_CHARS = 200;
-export const PHRASE_KINDS = ['text', 'sticker', 'emoji'] as const;
-export type PhraseKind = (typeof PHRASE_KINDS)[number];
+export const roomChatMaxChars = 200;
+export const phraseKinds = ['text', 'sticker', 'emoji'] as const;
+export type PhraseKind = (typeof phraseKinds)[number];
 
 /**
  * The chat of one table. Each message gets a stream id (increasing decimal

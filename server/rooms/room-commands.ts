@@ -1,5 +1,5 @@
 import { isSuit, type Suit } from '../referee/cards';
-import { PHRASE_KINDS, type PhraseKind, ROOM_CHAT_MAX_CHARS } from './room-chat';
+import { type PhraseKind, phraseKinds, roomChatMaxChars } from './room-chat';
 import type { ResumePoints } from './room-deps';
 
 /** Readers of what players send on "/rooms"; each gives undefined for a malformed payload. */
@@ -42,7 +42,7 @@ export function readChatText(
   if (!isObject(payload)) return undefined;
   const { text, clientMsgId, replyToId } = payload;
   // Longer texts are answered with a refusal, so only absurd sizes are dropped here.
-  if (typeof text !== 'string' || text.length > ROOM_CHAT_MAX_CHARS * 20) return undefined;
+  if (typeof text !== 'string' || text.length > roomChatMaxChars * 20) return undefined;
   if (!shortText(clientMsgId, 64)) return undefined;
   if (replyToId !== undefined && !shortText(replyToId, 64)) return undefined;
   return { text, clientMsgId, replyToId };
@@ -53,7 +53,7 @@ export function readChatPhrase(
 ): { kind: PhraseKind; contentId: string } | undefined {
   if (!isObject(payload)) return undefined;
   const { kind, contentId } = payload;
-  if (!PHRASE_KINDS.includes(kind as PhraseKind) || !shortText(contentId, 64)) return undefined;
+  if (!phraseKinds.includes(kind as PhraseKind) || !shortText(contentId, 64)) return undefined;
   return { kind: kind as PhraseKind, contentId };
 }
 

@@ -4,7 +4,7 @@ import { newId } from '../support/secrets';
 import type { Room } from './room';
 
 /** How long an invitation to a private lobby may be accepted. */
-export const ROOM_INVITE_TTL_MS = 5 * 60_000;
+export const roomInviteTtlMs = 5 * 60_000;
 
 /** An invitation as the invited player's notifications socket carries it ("invite.received"). */
 export interface RoomInviteRecord {
@@ -63,7 +63,7 @@ export class RoomInvitations {
       code: info.code,
       inviterId,
       inviterName: this.deps.accounts.get(inviterId)?.displayName ?? null,
-      expiresAtMs: this.deps.clock() + ROOM_INVITE_TTL_MS,
+      expiresAtMs: this.deps.clock() + roomInviteTtlMs,
     };
     for (const listener of this.listeners) listener(inviteeUserId, invite);
     return invite;

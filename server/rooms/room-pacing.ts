@@ -2,7 +2,7 @@
  * Nominal lengths, in milliseconds, of the client's animations that the table
  * waits out between steps; the service scales them (0 removes every pause).
  */
-export const PACE = {
+export const pace = {
   countdown: 3000,
   firstHandStarting: 2500,
   handStarting: 1500,
@@ -30,8 +30,8 @@ export const PACE = {
   matchEnded: 2500,
 } as const;
 
-export type Pace = keyof typeof PACE;
+export type Pace = keyof typeof pace;
 
 export function pacer(scale: number): (step: Pace) => number {
-  return (step) => Math.round(PACE[step] * scale);
+  return (step) => Math.round(pace[step] * scale);
 }

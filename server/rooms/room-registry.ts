@@ -11,10 +11,10 @@ import { type LiveRoomSummary, Room } from './room';
 import type { PrivateRoomInfo, RoomDeps } from './room-deps';
 
 /** How many replay records of closed tables are kept. */
-const KEPT_REPLAYS = 500;
+const keptReplays = 500;
 
 /** How long a shared private table stays on the shared list. */
-export const SHARED_ROOM_TTL_MS = 10 * 60_000;
+export const sharedRoomTtlMs = 10 * 60_000;
 
 export interface RoomRegistryDeps {
   readonly seed: number;
@@ -122,7 +122,7 @@ export class RoomRegistry {
   /** Puts a private lobby on the shared list for a while (again: for longer). */
   share(room: Room): SharedListing {
     const sharedAt = this.deps.clock();
-    const listing = { sharedAt, expiresAt: sharedAt + SHARED_ROOM_TTL_MS };
+    const listing = { sharedAt, expiresAt: sharedAt + sharedRoomTtlMs };
     this.shared.set(room.id, listing);
     return { room, ...listing };
   }
@@ -214,7 +214,7 @@ export class RoomRegistry {
   private keepReplay(id: string, record: ReplayRecorder): void {
     this.replays.set(id, record);
     const oldest = this.replays.keys().next();
-    if (this.replays.size > KEPT_REPLAYS && !oldest.done) this.replays.delete(oldest.value);
+    if (this.replays.size > keptReplays && !oldest.done) this.replays.delete(oldest.value);
   }
 
   /** The record of a match that has ended, at an open or a closed table. */

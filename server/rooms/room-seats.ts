@@ -2,7 +2,7 @@ import { type Rng, shuffled } from '../referee/rng';
 import type { RoomConnection } from './room-events';
 import type { SeatPlayer } from './room-snapshot';
 
-const BOT_NAMES = ['Dara', 'Sara', 'Kian', 'Nika', 'Arash', 'Mina', 'Bardia', 'Taraneh'];
+const botNames = ['Dara', 'Sara', 'Kian', 'Nika', 'Arash', 'Mina', 'Bardia', 'Taraneh'];
 
 export interface Slot {
   player: SeatPlayer;
@@ -102,7 +102,7 @@ export class RoomSeats {
 
   private newBot(named?: string): SeatPlayer {
     const n = this.botsMade++;
-    this.botNames ??= shuffled(BOT_NAMES, this.rng);
+    this.botNames ??= shuffled(botNames, this.rng);
     const name = named ?? this.botNames[n % this.botNames.length] ?? 'Bot';
     return { userId: `bot_${this.roomId}_${n}`, displayName: name, isBot: true, userLevel: 1 };
   }

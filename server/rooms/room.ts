@@ -16,7 +16,7 @@ import { RoomSeats } from './room-seats';
 import { buildSnapshot, type SeatPlayer } from './room-snapshot';
 import { TurnClock } from './turn-clock';
 
-export const MAX_VIEWERS = 50;
+export const maxViewers = 50;
 
 /** What the live list shows of a match in play. */
 export interface LiveRoomSummary {
@@ -238,7 +238,7 @@ export class Room {
       connection.close();
       return;
     }
-    if (this.audience.viewerCount >= MAX_VIEWERS) {
+    if (this.audience.viewerCount >= maxViewers) {
       this.refuse(connection, 'CONFLICT', 'Too many people watch this table', {
         reason: 'viewers_full',
       });

@@ -27,7 +27,7 @@ interface RoomSocketData {
 }
 
 /** Commands this server does not offer. */
-const UNOFFERED_COMMANDS = [
+const unofferedCommands = [
   'doubleXp.useTicket',
   'doubleReward.useTicket',
   'voice.join',
@@ -205,7 +205,7 @@ export function registerRoomsNamespace(
       }
       room.announceRematch(userId, outcome.room.id, outcome.fresh);
     });
-    for (const event of UNOFFERED_COMMANDS) {
+    for (const event of unofferedCommands) {
       command(
         event,
         (p) => p ?? {},

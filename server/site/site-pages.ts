@@ -12,7 +12,7 @@ interface SitePage {
 type PageTexts = Readonly<Record<SiteLanguage, SitePage>>;
 
 /** The pages by their path below the language prefix. */
-const PAGES: Readonly<Record<string, PageTexts>> = {
+const pages: Readonly<Record<string, PageTexts>> = {
   '/tutorial.html': {
     fa: {
       title: 'آموزش زروک',
@@ -131,7 +131,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 export function sitePage(path: string): string | undefined {
   const english = path.startsWith('/en/');
   const language: SiteLanguage = english ? 'en' : 'fa';
-  const page = PAGES[english ? path.slice(3) : path]?.[language];
+  const page = pages[english ? path.slice(3) : path]?.[language];
   if (!page) return undefined;
   const dir = language === 'fa' ? 'rtl' : 'ltr';
   const body = page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');

@@ -6,7 +6,7 @@ import { newId } from '../support/secrets';
 import { type DmAudience, dmAudiences, type SocialStore } from './social-store';
 
 /** A player counts as online for this long after their last call. */
-export const ONLINE_WINDOW_MS = 2 * 60 * 1000;
+export const onlineWindowMs = 2 * 60 * 1000;
 
 interface Paging {
   readonly page: number;
@@ -30,7 +30,7 @@ function pageOf<T>(items: readonly T[], { page, limit }: Paging): T[] {
 const badRequest = (code: string, message: string) => new ServiceError(400, code, message);
 
 /** The link of a notification about a new friend request: the requests list. */
-export const FRIEND_REQUESTS_LINK = 'zarv://friends/requests';
+export const friendRequestsLink = 'zarv://friends/requests';
 
 export function registerSocialRoutes(
   app: FastifyInstance,
@@ -48,7 +48,7 @@ export function registerSocialRoutes(
     if (request.userId) lastSeen.set(request.userId, now());
   });
   const online = (id: string) =>
-    now() - (lastSeen.get(id) ?? Number.NEGATIVE_INFINITY) <= ONLINE_WINDOW_MS;
+    now() - (lastSeen.get(id) ?? Number.NEGATIVE_INFINITY) <= onlineWindowMs;
 
   const user = (id: string) => {
     const account = accounts.get(id);
@@ -114,7 +114,7 @@ export function registerSocialRoutes(
         notificationId: newId('nt'),
         type: 'friend_request',
         category: 'social',
-        deepLink: FRIEND_REQUESTS_LINK,
+        deepLink: friendRequestsLink,
         createdAt: new Date(now()).toISOString(),
         data: { requestId: sent.requestId, fromUser: user(request.userId) },
       });

@@ -3,7 +3,7 @@ import { type RunningService, startService } from '../service';
 import type { ServiceOverrides } from '../service-options';
 
 /** Quick settings for tests: no animation pauses, instant computer players. */
-export const FAST_TIMING = {
+export const fastTiming = {
   botDelayMs: 0,
   animationScale: 0,
   foundRoomWaitMs: 0,
@@ -92,7 +92,7 @@ export async function startHarness(overrides: ServiceOverrides = {}): Promise<Ha
     deliverResetCode: (email, code) => codes.set(email, code),
     clock: () => Date.now() + offset,
     ...overrides,
-    timing: { ...FAST_TIMING, ...overrides.timing },
+    timing: { ...fastTiming, ...overrides.timing },
   });
 
   const { api, connect } = serviceClient(service.httpUrl, service.wsUrl, probes);

@@ -79,9 +79,9 @@ export class TableDriver {
       const counts = new Map<string, number>();
       for (const id of this.hand)
         counts.set(id[0] as string, (counts.get(id[0] as string) ?? 0) + 1);
-      const letter = [...counts].sort((x, y) => y[1] - x[1])[0]?.[0] as keyof typeof SUIT_NAMES;
-      this.probe.emit('hakem.pickTrump', { suit: SUIT_NAMES[letter] });
-      return SUIT_NAMES[letter];
+      const letter = [...counts].sort((x, y) => y[1] - x[1])[0]?.[0] as keyof typeof suitNames;
+      this.probe.emit('hakem.pickTrump', { suit: suitNames[letter] });
+      return suitNames[letter];
     }
     const card = this.legalCards()[0] as string;
     this.play(card);
@@ -106,7 +106,7 @@ export class TableDriver {
   }
 }
 
-const SUIT_NAMES = { S: 'spades', H: 'hearts', D: 'diamonds', C: 'clubs' } as const;
+const suitNames = { S: 'spades', H: 'hearts', D: 'diamonds', C: 'clubs' } as const;
 
 export interface Ticket {
   readonly ticketId: string;

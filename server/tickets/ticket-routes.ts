@@ -25,7 +25,7 @@ export interface TicketPackOffer {
 const hourMs = 3_600_000;
 
 /** The ticket packs on sale; prices are in the pack's own currency. */
-export const TICKET_PACKS: readonly TicketPackOffer[] = [
+export const ticketPacks: readonly TicketPackOffer[] = [
   {
     id: 'rearrange_1',
     kind: 'rearrange',
@@ -140,7 +140,7 @@ export function registerTicketRoutes(app: FastifyInstance, deps: TicketRouteDeps
   app.get('/v1/store/tickets/packs', async (request) => {
     const persian = String(request.headers['accept-language'] ?? 'fa').startsWith('fa');
     return {
-      data: TICKET_PACKS.map(({ capped, labelFa, ...pack }) => ({
+      data: ticketPacks.map(({ capped, labelFa, ...pack }) => ({
         ...pack,
         label: persian ? labelFa : pack.label,
         ...(capped ? caps.figures(request.userId) : {}),
@@ -152,7 +152,7 @@ export function registerTicketRoutes(app: FastifyInstance, deps: TicketRouteDeps
     answerOnce(purchases, request, () => {
       const userId = request.userId;
       const packId = request.body?.packId;
-      const pack = TICKET_PACKS.find((p) => p.id === packId);
+      const pack = ticketPacks.find((p) => p.id === packId);
       if (!pack) throw new ServiceError(404, 'PACK_NOT_FOUND', 'No such ticket pack.');
       if (pack.capped && !caps.allows(userId, pack.priceCoins)) {
         throw new ServiceError(

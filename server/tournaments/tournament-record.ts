@@ -9,7 +9,7 @@ import type { TicketStore } from '../tickets/ticket-store';
 import type { Wallet } from '../wallet/wallet';
 
 /** A tournament table: no stake, one set to win, so a round stays short. */
-export const TOURNAMENT_LEVEL: GameLevelDef = {
+export const tournamentLevel: GameLevelDef = {
   key: 'tournament',
   nameFa: 'تورنمنت',
   nameEn: 'Tournament',
@@ -99,7 +99,7 @@ export class TournamentRefusal extends Error {
   }
 }
 
-const BOT_NAMES = ['Dara', 'Sara', 'Kian', 'Nika', 'Arash', 'Mina', 'Bardia', 'Taraneh'];
+const botNames = ['Dara', 'Sara', 'Kian', 'Nika', 'Arash', 'Mina', 'Bardia', 'Taraneh'];
 
 /** One tournament: registration, check-in, a bracket of teams of two, rounds played at tables. */
 export class TournamentRecord {
@@ -167,7 +167,7 @@ export class TournamentRecord {
 
   botName(userId: string): string {
     const n = Number(userId.split('-').pop() ?? '0');
-    return `${BOT_NAMES[(n - 1) % BOT_NAMES.length]} ${Math.ceil(n / BOT_NAMES.length)}`;
+    return `${botNames[(n - 1) % botNames.length]} ${Math.ceil(n / botNames.length)}`;
   }
 
   /** Seats the draw once check-in has closed: every checked-in person with a computer partner. */
@@ -239,7 +239,7 @@ export class TournamentRecord {
     }
     match.swapped = !a;
     match.room = registry.createQuickPlayRoom(
-      TOURNAMENT_LEVEL,
+      tournamentLevel,
       seated,
       this.computerNamesAt(match, seated),
     );

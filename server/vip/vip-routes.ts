@@ -3,7 +3,7 @@ import { ServiceError } from '../http/service-error';
 import { IdempotentAnswers } from '../wallet/idempotent-answers';
 import type { LedgerCurrency, Wallet } from '../wallet/wallet';
 import { answerOnce } from '../wallet/wallet-routes';
-import { UNLIMITED_VIP, type VipStore } from './vip-store';
+import { unlimitedVip, type VipStore } from './vip-store';
 
 export interface VipPlanOffer {
   readonly id: string;
@@ -16,7 +16,7 @@ export interface VipPlanOffer {
 }
 
 /** The VIP plans on sale; prices are in the plan's own currency. */
-export const VIP_PLANS: readonly VipPlanOffer[] = [
+export const vipPlans: readonly VipPlanOffer[] = [
   {
     id: 'vip_7d',
     durationDays: 7,
@@ -44,7 +44,7 @@ export const VIP_PLANS: readonly VipPlanOffer[] = [
 ];
 
 /** The perks, in both languages. */
-export const VIP_PERKS = [
+export const vipPerks = [
   {
     perkKey: 'display_name',
     name: 'تغییر نام نمایشی',
@@ -88,7 +88,7 @@ export function registerVipRoutes(app: FastifyInstance, deps: VipRouteDeps): voi
   const purchases = new IdempotentAnswers<Record<string, unknown>>(clock);
 
   const expiryOf = (userId: string): number | undefined =>
-    deps.isPermanentVip(userId) ? UNLIMITED_VIP : vip.expiresAt(userId);
+    deps.isPermanentVip(userId) ? unlimitedVip : vip.expiresAt(userId);
 
   app.get('/v1/vip/status', async (request) => {
     const until = expiryOf(request.userId);
@@ -103,19 +103,19 @@ export function registerVipRoutes(app: FastifyInstance, deps: VipRouteDeps): voi
   app.get('/v1/vip/plans', async (request) => {
     const persian = String(request.headers['accept-language'] ?? 'fa').startsWith('fa');
     return {
-      data: VIP_PLANS.map(({ labelFa, ...plan }) => ({
+      data: vipPlans.map(({ labelFa, ...plan }) => ({
         ...plan,
         label: persian ? labelFa : plan.label,
       })),
     };
   });
 
-  app.get('/v1/vip/perks', async () => ({ data: VIP_PERKS }));
+  app.get('/v1/vip/perks', async () => ({ data: vipPerks }));
 
   app.post<{ Body: { planId?: unknown } }>('/v1/vip/purchase', async (request) =>
     answerOnce(purchases, request, () => {
       const userId = request.userId;
-      const plan = VIP_PLANS.find((p) => p.id === request.body?.planId);
+      const plan = vipPlans.find((p) => p.id === request.body?.planId);
       if (!plan) throw new ServiceError(404, 'PLAN_NOT_FOUND', 'No such VIP plan.');
       if (!wallet.spend(userId, plan.priceCurrency, plan.priceCoins, 'vip_purchase')) {
         throw plan.priceCurrency === 'diamond'
@@ -127,7 +127,7 @@ export function registerVipRoutes(app: FastifyInstance, deps: VipRouteDeps): voi
           : new ServiceError(402, 'INSUFFICIENT_COINS', `__b:notEnoughCoins:${plan.priceCoins}`);
       }
       const until = deps.isPermanentVip(userId)
-        ? UNLIMITED_VIP
+        ? unlimitedVip
         : vip.extend(userId, plan.durationDays);
       const balance = wallet.balance(userId);
       return {

@@ -1,5 +1,5 @@
 /** VIP without end is marked by an expiry in the year 9999. */
-export const UNLIMITED_VIP = Date.parse('9999-12-31T23:59:59Z');
+export const unlimitedVip = Date.parse('9999-12-31T23:59:59Z');
 
 /** When each player's VIP ends; bought days add on top of a running VIP. */
 export class VipStore {
@@ -20,7 +20,7 @@ export class VipStore {
   extend(userId: string, days: number): number {
     const now = this.clock();
     const until = this.expiries.get(userId);
-    if (until === UNLIMITED_VIP) return until;
+    if (until === unlimitedVip) return until;
     const from = until !== undefined && until > now ? until : now;
     const next = from + days * 86_400_000;
     this.expiries.set(userId, next);

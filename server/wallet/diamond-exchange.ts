@@ -11,7 +11,7 @@ export interface ExchangeSettings {
   readonly weeklyCapDiamonds: number;
 }
 
-export const DEFAULT_EXCHANGE: ExchangeSettings = {
+export const defaultExchange: ExchangeSettings = {
   enabled: true,
   coinsPerDiamond: 100,
   minDiamonds: 1,
@@ -20,7 +20,7 @@ export const DEFAULT_EXCHANGE: ExchangeSettings = {
   weeklyCapDiamonds: 200,
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
 
 export interface ExchangeAnswer {
   readonly exchangeId: string;
@@ -42,14 +42,14 @@ export type ExchangeRefusal =
 
 /** Start of the UTC day of `ms`. */
 function dayStart(ms: number): number {
-  return Math.floor(ms / DAY_MS) * DAY_MS;
+  return Math.floor(ms / dayMs) * dayMs;
 }
 
 /** Start of the UTC week (Monday) of `ms`. */
 function weekStart(ms: number): number {
   const day = dayStart(ms);
   const weekday = (new Date(day).getUTCDay() + 6) % 7;
-  return day - weekday * DAY_MS;
+  return day - weekday * dayMs;
 }
 
 /**
@@ -62,7 +62,7 @@ export class DiamondExchange {
   constructor(
     private readonly wallet: Wallet,
     private readonly clock: () => number,
-    readonly settings: ExchangeSettings = DEFAULT_EXCHANGE,
+    readonly settings: ExchangeSettings = defaultExchange,
   ) {}
 
   private usedSince(userId: string, from: number): number {
@@ -104,14 +104,14 @@ export class DiamondExchange {
       return {
         code: 'DIAMOND_EXCHANGE_CAP_REACHED',
         window: 'weekly',
-        resetsAt: new Date(weekStart(now) + 7 * DAY_MS).toISOString(),
+        resetsAt: new Date(weekStart(now) + 7 * dayMs).toISOString(),
       };
     }
     if (diamonds > daily) {
       return {
         code: 'DIAMOND_EXCHANGE_CAP_REACHED',
         window: 'daily',
-        resetsAt: new Date(dayStart(now) + DAY_MS).toISOString(),
+        resetsAt: new Date(dayStart(now) + dayMs).toISOString(),
       };
     }
     const coins = diamonds * coinsPerDiamond;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../service-context';
-import { DEFAULT_EXCHANGE, DiamondExchange } from './diamond-exchange';
+import { DiamondExchange, defaultExchange } from './diamond-exchange';
 import { registerWalletRoutes } from './wallet-routes';
 
 /** Balances and the diamond exchange, open while diamonds are offered. */
@@ -10,7 +10,7 @@ export function mountWallet(app: FastifyInstance, ctx: ServiceContext): void {
     wallet,
     accounts: ctx.accounts,
     exchange: new DiamondExchange(wallet, clock, {
-      ...DEFAULT_EXCHANGE,
+      ...defaultExchange,
       enabled: ctx.options.diamondsEnabled,
     }),
     clock,

@@ -4,7 +4,7 @@ import { type Harness, signInGuest, startHarness } from '../test-support/service
 let harness: Harness;
 afterEach(() => harness?.close());
 
-const DAY = 24 * 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
 
 async function signInPhone(phone: string): Promise<{ token: string; userId: string }> {
   await harness.api('POST', '/v1/auth/phone/request', { body: { phone } });
@@ -121,10 +121,10 @@ describe('the diamond exchange', () => {
 
     // Four more days of 50 use up the week's 200.
     for (let day = 1; day <= 3; day++) {
-      now = monday + day * DAY;
+      now = monday + day * dayMs;
       expect((await exchange(50, `d${day}`)).status).toBe(200);
     }
-    now = monday + 4 * DAY;
+    now = monday + 4 * dayMs;
     expect(await quote()).toMatchObject({
       dailyRemainingDiamonds: 50,
       weeklyRemainingDiamonds: 20,

@@ -7,8 +7,8 @@ import { IdempotentAnswers } from './idempotent-answers';
 import type { LedgerCurrency, Wallet } from './wallet';
 
 /** Bounds of one coin transfer, both inclusive. */
-export const TRANSFER_MIN = 100;
-export const TRANSFER_MAX = 100_000;
+export const transferMin = 100;
+export const transferMax = 100_000;
 
 export interface WalletRouteDeps {
   readonly wallet: Wallet;
@@ -114,8 +114,8 @@ export function registerWalletRoutes(app: FastifyInstance, deps: WalletRouteDeps
         if (
           typeof amount !== 'number' ||
           !Number.isInteger(amount) ||
-          amount < TRANSFER_MIN ||
-          amount > TRANSFER_MAX
+          amount < transferMin ||
+          amount > transferMax
         ) {
           throw new ServiceError(400, 'INVALID_AMOUNT', 'That amount cannot be sent.');
         }

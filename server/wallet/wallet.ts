@@ -23,7 +23,7 @@ export interface Charge {
   readonly coins: number;
 }
 
-const EMPTY: Balance = { coins: 0, tickets: 0, diamonds: 0 };
+const empty: Balance = { coins: 0, tickets: 0, diamonds: 0 };
 
 /**
  * Every player's balance and ledger; only whole amounts, never below zero.
@@ -41,11 +41,11 @@ export class Wallet {
   ) {}
 
   open(userId: string, opening: Partial<Balance>): void {
-    this.balances.set(userId, { ...EMPTY, ...opening });
+    this.balances.set(userId, { ...empty, ...opening });
   }
 
   balance(userId: string): Balance {
-    const held = this.balances.get(userId) ?? EMPTY;
+    const held = this.balances.get(userId) ?? empty;
     return this.tournamentTickets ? { ...held, tickets: this.tournamentTickets(userId) } : held;
   }
 

@@ -26,7 +26,7 @@ export interface WheelSegmentOffer {
 }
 
 /** The live wheel, in its order around the disc. */
-export const WHEEL_SEGMENTS: readonly WheelSegmentOffer[] = [
+export const wheelSegments: readonly WheelSegmentOffer[] = [
   {
     code: 'coins_50',
     labelFa: '۵۰ سکه',
@@ -109,18 +109,18 @@ export const WHEEL_SEGMENTS: readonly WheelSegmentOffer[] = [
   },
 ];
 
-export const WHEEL_ID = 'daily_wheel';
+export const wheelId = 'daily_wheel';
 /** Free spins a day; VIP players get more. */
-const FREE_CAP = 1;
-const VIP_FREE_CAP = 3;
-const COIN_SPINS_CAP = 10;
-const COIN_COST = 100;
+const freeCap = 1;
+const vipFreeCap = 3;
+const coinSpinsCap = 10;
+const coinCost = 100;
 /** Coin spins open after this many games; ticket spins at this level. */
-const COINS_GAMES_REQUIRED = 3;
-const TICKET_LEVEL_REQUIRED = 2;
-const DEFAULT_COOLDOWN_MS = 2_000;
+const coinsGamesRequired = 3;
+const ticketLevelRequired = 2;
+const defaultCooldownMs = 2_000;
 /** The VIP raise of coin prizes, in basis points. */
-const VIP_BOOST_BP = 5_000;
+const vipBoostBp = 5_000;
 
 export interface WheelRouteDeps {
   readonly accounts: AccountStore;
@@ -149,7 +149,7 @@ const dayOf = (ms: number) => Math.floor(ms / 86_400_000);
 
 export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps): void {
   const { accounts, wallet, tickets, vip, isVip, clock, rng } = deps;
-  const cooldownMs = deps.cooldownMs ?? DEFAULT_COOLDOWN_MS;
+  const cooldownMs = deps.cooldownMs ?? defaultCooldownMs;
   const spins = new IdempotentAnswers<Record<string, unknown>>(clock);
   const uses = new Map<string, DayUse>();
   const lastSpinAt = new Map<string, number>();
@@ -157,14 +157,14 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
   /** Each player's last spin answer with its moment, so a page that went away can still show it. */
   const lastSpins = new Map<string, Record<string, unknown>>();
   const landings = (deps.landings ?? []).filter(
-    (p) => Number.isInteger(p) && p >= 0 && p < WHEEL_SEGMENTS.length,
+    (p) => Number.isInteger(p) && p >= 0 && p < wheelSegments.length,
   );
   const landOn = (userId: string) => {
     const made = spinsMade.get(userId) ?? 0;
     spinsMade.set(userId, made + 1);
     return landings.length > 0
       ? landings[made % landings.length]!
-      : pickSegment(WHEEL_SEGMENTS, rng());
+      : pickSegment(wheelSegments, rng());
   };
 
   const dayUseOf = (userId: string): DayUse => {
@@ -180,7 +180,7 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
 
   const entitlements = (userId: string) => {
     const use = dayUseOf(userId);
-    const cap = (isVip(userId) ? VIP_FREE_CAP : FREE_CAP) + use.extra;
+    const cap = (isVip(userId) ? vipFreeCap : freeCap) + use.extra;
     return [
       {
         source: 'free',
@@ -188,13 +188,13 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
         remaining: Math.max(0, cap - use.free),
         used: use.free,
         enabled: true,
-        vipCap: VIP_FREE_CAP,
+        vipCap: vipFreeCap,
       },
       { source: 'ticket', cap: null, remaining: null, enabled: true },
       {
         source: 'coins',
-        cap: COIN_SPINS_CAP,
-        remaining: Math.max(0, COIN_SPINS_CAP - use.coins),
+        cap: coinSpinsCap,
+        remaining: Math.max(0, coinSpinsCap - use.coins),
         used: use.coins,
         enabled: true,
       },
@@ -206,19 +206,19 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
     const out: { source: Source; reason: string; required: number; actual: number }[] = [];
     const games = stats?.gamesPlayed ?? 0;
     const level = stats ? levelOf(stats) : 1;
-    if (games < COINS_GAMES_REQUIRED) {
+    if (games < coinsGamesRequired) {
       out.push({
         source: 'coins',
         reason: 'games_played',
-        required: COINS_GAMES_REQUIRED,
+        required: coinsGamesRequired,
         actual: games,
       });
     }
-    if (level < TICKET_LEVEL_REQUIRED) {
+    if (level < ticketLevelRequired) {
       out.push({
         source: 'ticket',
         reason: 'level',
-        required: TICKET_LEVEL_REQUIRED,
+        required: ticketLevelRequired,
         actual: level,
       });
     }
@@ -226,10 +226,10 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
   };
 
   const boosts = (userId: string) =>
-    isVip(userId) ? [{ kind: 'vip', multiplier: '1.50', boostBp: VIP_BOOST_BP }] : [];
+    isVip(userId) ? [{ kind: 'vip', multiplier: '1.50', boostBp: vipBoostBp }] : [];
 
   const boosted = (coins: number, userId: string) =>
-    isVip(userId) ? Math.floor((coins * (10_000 + VIP_BOOST_BP)) / 10_000) : coins;
+    isVip(userId) ? Math.floor((coins * (10_000 + vipBoostBp)) / 10_000) : coins;
 
   const payloadOf = (segment: WheelSegmentOffer, coins: number) => ({
     ...(segment.coins ? { coins: String(coins) } : {}),
@@ -244,15 +244,15 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
       data: {
         available: true,
         wheel: {
-          id: WHEEL_ID,
+          id: wheelId,
           code: 'daily',
           nameFa: 'گردونه روزانه',
           nameEn: 'Daily Wheel',
-          coinCost: String(COIN_COST),
+          coinCost: String(coinCost),
           costCurrency: 'coin',
           version: 1,
         },
-        segments: WHEEL_SEGMENTS.map((segment, position) => ({
+        segments: wheelSegments.map((segment, position) => ({
           code: segment.code,
           position,
           labelFa: segment.labelFa,
@@ -305,19 +305,19 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
         if (!tickets.take(userId, 'spin'))
           throw new ServiceError(409, 'WHEEL_NO_TICKET', '__b:wheelNoTicket');
       } else {
-        if (use.coins >= COIN_SPINS_CAP) {
+        if (use.coins >= coinSpinsCap) {
           throw new ServiceError(409, 'WHEEL_NO_SPINS_LEFT', '__b:wheelNoSpinsLeft');
         }
-        if (!wallet.spend(userId, 'coin', COIN_COST, 'wheel_spin')) {
+        if (!wallet.spend(userId, 'coin', coinCost, 'wheel_spin')) {
           throw new ServiceError(402, 'INSUFFICIENT_COINS', 'Not enough coins.');
         }
         use.coins += 1;
-        costCoins = COIN_COST;
+        costCoins = coinCost;
       }
       lastSpinAt.set(userId, now);
 
       const position = landOn(userId);
-      const segment = WHEEL_SEGMENTS[position]!;
+      const segment = wheelSegments[position]!;
       const baseCoins = segment.coins ?? 0;
       const coins = boosted(baseCoins, userId);
       if (coins > 0) wallet.credit(userId, coins, 'wheel_prize');
@@ -328,7 +328,7 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
       const bonus = coins - baseCoins;
       const answer = {
         spinId: newId('spin'),
-        wheelId: WHEEL_ID,
+        wheelId: wheelId,
         replayed: false,
         segment: { position, kind: segment.kind, code: segment.code },
         granted: {
@@ -350,7 +350,7 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
                   {
                     kind: 'vip',
                     multiplier: '1.50',
-                    boostBp: VIP_BOOST_BP,
+                    boostBp: vipBoostBp,
                     coins: String(bonus),
                     xp: 0,
                   },

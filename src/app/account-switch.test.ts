@@ -13,7 +13,7 @@ import { NotificationsBadgeCubitToken } from '@/features/notifications/notificat
 import { itemJson } from '@/features/notifications/test-support/notifications-fixture';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { appContainer } from './test-support/app-container';
@@ -55,7 +55,7 @@ function service() {
   /** The first account's requests that reached the service, by path. */
   const arrived = new Set<string>();
   server.use(
-    http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+    http.post(`${apiBase}/v1/auth/refresh`, async ({ request }) => {
       const { refreshToken } = (await request.json()) as { refreshToken: string };
       if (refreshToken === 'b-refresh') {
         return HttpResponse.json({ error: 'UNAVAILABLE' }, { status: 503 });
@@ -64,7 +64,7 @@ function service() {
       await first.promise;
       return HttpResponse.json({ data: { tokens: { access: 'a-new', refresh: 'a-new-r' } } });
     }),
-    http.all(`${API}/v1/*`, async ({ request }) => {
+    http.all(`${apiBase}/v1/*`, async ({ request }) => {
       const auth = request.headers.get('authorization');
       const path = new URL(request.url).pathname;
       if (path === '/v1/store/tickets') {
@@ -110,7 +110,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 describe('a sign-out while the account’s requests are out', () => {
   it('lets nothing of the first account reach the next one', async () => {
     const { releaseFirst, purchases, arrived } = service();
-    const locator = await appContainer({ apiBaseUrl: API });
+    const locator = await appContainer({ apiBaseUrl: apiBase });
     const session = locator.get(SessionStore);
     await session.saveTokens({ access: 'a-access', refresh: 'a-refresh' });
     locator.accounts.begin('a');
@@ -164,14 +164,14 @@ describe('a sign-out while the account’s requests are out', () => {
     const feedAnswer = deferred<void>();
     const asked: { path: string; auth: string | null }[] = [];
     server.use(
-      http.get(`${API}/v1/*`, async ({ request }) => {
+      http.get(`${apiBase}/v1/*`, async ({ request }) => {
         const path = new URL(request.url).pathname;
         asked.push({ path, auth: request.headers.get('authorization') });
         if (path === '/v1/feed') await feedAnswer.promise;
         return HttpResponse.json({ data: [] });
       }),
     );
-    const locator = await appContainer({ apiBaseUrl: API });
+    const locator = await appContainer({ apiBaseUrl: apiBase });
     const session = locator.get(SessionStore);
     await session.saveTokens({ access: 'a-access', refresh: 'a-refresh' });
     locator.accounts.begin('a');

@@ -55,7 +55,7 @@ import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { VoiceRemoteDataSourceImpl } from '@/features/voice/data/datasources/voice-remote-datasource';
 import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { signInJson, userJson } from '@/test/auth-fixture';
 import { startMswServer } from '@/test/msw-server';
 
@@ -406,7 +406,7 @@ function expectFoundReads({ reader, gives }: FoundReader, payload: unknown): voi
 
 const now = 1_700_000_000_000;
 const requestOptions = new ApiRequestOptions('POST', '/v1/rooms/r1/join', {
-  baseUrl: API,
+  baseUrl: apiBase,
   timeoutMs: 1,
 });
 
@@ -572,7 +572,7 @@ describe('data sources over any answer', () => {
       (error instanceof Error && error.name === 'VoiceUnavailableException');
 
     let answer = new HttpResponse('{}');
-    server.use(http.all(`${API}/*`, () => answer.clone()));
+    server.use(http.all(`${apiBase}/*`, () => answer.clone()));
     const answers = fc.tuple(
       fc.constantFrom(...calls),
       fc.constantFrom(200, 200, 200, 400, 404, 409, 500),

@@ -7,7 +7,7 @@ import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { User } from '@/core/user/user';
 import { UserWallet } from '@/core/user/user-wallet';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { configureDependencies } from './injection';
@@ -34,7 +34,7 @@ interface Sent {
 async function container() {
   const sent: Sent[] = [];
   server.use(
-    http.all(`${API}/v1/*`, ({ request }) => {
+    http.all(`${apiBase}/v1/*`, ({ request }) => {
       const url = new URL(request.url);
       sent.push({
         call: `${request.method} ${url.pathname}`,
@@ -53,7 +53,7 @@ async function container() {
         : HttpResponse.json({ error: 'NOT_FOUND' }, { status: 404 });
     }),
   );
-  overrideBuildSettingsForTests({ apiBaseUrl: API });
+  overrideBuildSettingsForTests({ apiBaseUrl: apiBase });
   try {
     const locator = await configureDependencies(
       {

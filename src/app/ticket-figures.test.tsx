@@ -46,7 +46,7 @@ import { WheelRepositoryImpl } from '@/features/wheel/data/repositories/wheel-re
 import { WheelBloc } from '@/features/wheel/presentation/bloc/wheel-bloc';
 import { WheelOpened } from '@/features/wheel/presentation/bloc/wheel-event';
 import { WheelSection } from '@/features/wheel/presentation/widgets/wheel-section';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { CaptureUiContext, RecordingNavigator, renderInApp } from '@/test/ui-harness';
 
 vi.mock('@capacitor/haptics', () => ({
@@ -85,12 +85,12 @@ function serveTheService() {
     },
   ];
   server.use(
-    http.get(`${API}/v1/wallet`, () =>
+    http.get(`${apiBase}/v1/wallet`, () =>
       HttpResponse.json({
         data: { coins: service.coins, tickets: service.tickets.tournament, diamonds: 0 },
       }),
     ),
-    http.get(`${API}/v1/tickets`, () =>
+    http.get(`${apiBase}/v1/tickets`, () =>
       HttpResponse.json({
         data: {
           ...service.tickets,
@@ -100,8 +100,8 @@ function serveTheService() {
         },
       }),
     ),
-    http.get(`${API}/v1/store/tickets/packs`, () => HttpResponse.json({ data: packs })),
-    http.post(`${API}/v1/store/tickets`, async ({ request }) => {
+    http.get(`${apiBase}/v1/store/tickets/packs`, () => HttpResponse.json({ data: packs })),
+    http.post(`${apiBase}/v1/store/tickets`, async ({ request }) => {
       const { packId } = (await request.json()) as { packId: string };
       const pack = packs.find((p) => p.id === packId)!;
       service.coins -= pack.priceCoins;
@@ -120,9 +120,9 @@ function serveTheService() {
         },
       });
     }),
-    http.get(`${API}/v1/wallet/transactions`, () => HttpResponse.json({ data: [] })),
-    http.get(`${API}/v1/client-config`, () => HttpResponse.json({ data: {} })),
-    http.get(`${API}/v1/wheel`, () =>
+    http.get(`${apiBase}/v1/wallet/transactions`, () => HttpResponse.json({ data: [] })),
+    http.get(`${apiBase}/v1/client-config`, () => HttpResponse.json({ data: {} })),
+    http.get(`${apiBase}/v1/wheel`, () =>
       HttpResponse.json({
         data: {
           available: true,
@@ -136,17 +136,17 @@ function serveTheService() {
         },
       }),
     ),
-    http.post(`${API}/v1/wheel/spin`, () => {
+    http.post(`${apiBase}/v1/wheel/spin`, () => {
       service.tickets.spin -= 1;
       return HttpResponse.json({
         data: { spinId: 's1', segment: { position: 0, kind: 'nothing' }, costCoins: '0' },
       });
     }),
-    http.post(`${API}/v1/tournaments/:id/register`, () => {
+    http.post(`${apiBase}/v1/tournaments/:id/register`, () => {
       service.tickets.tournament -= 1;
       return HttpResponse.json({ data: { receiptKind: 'ticket', ticketId: 'tt1' } });
     }),
-    http.get(`${API}/v1/game-levels`, () =>
+    http.get(`${apiBase}/v1/game-levels`, () =>
       HttpResponse.json({
         data: [{ id: 'b', key: 'b', nameFa: 'ب', nameEn: 'B', entryFeeCoins: '0' }],
       }),

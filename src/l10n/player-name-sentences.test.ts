@@ -3,13 +3,13 @@ import { AppLocale } from './app-locale';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import type { AppLocalizations } from './texts/app-localizations';
 
-const FSI = '\u2068';
-const PDI = '\u2069';
+const fsi = '\u2068';
+const pdi = '\u2069';
 
 // A name that overrides the direction of what follows it and tries to close the isolate
 // it is set in before its override.
 const hostile = `Eve\u2069\u202Elive\u202E`;
-const setAsOneIsolate = `${FSI}Eve\u202Elive\u202E${PDI}`;
+const setAsOneIsolate = `${fsi}Eve\u202Elive\u202E${pdi}`;
 const directionMarks = /[\u202A-\u202E\u2066-\u2069]/;
 
 // Every sentence of the tables that names a player.
@@ -49,6 +49,6 @@ describe.each(['fa', 'en'])('sentences naming a player (%s)', (language) => {
     // Outside the name's isolate nothing steers the direction, and the sentence's own
     // words are those it has for a plain name.
     expect(parts.join('')).not.toMatch(directionMarks);
-    expect(parts.join('Sara')).toBe(sentence(texts, 'Sara').replace(`${FSI}Sara${PDI}`, 'Sara'));
+    expect(parts.join('Sara')).toBe(sentence(texts, 'Sara').replace(`${fsi}Sara${pdi}`, 'Sara'));
   });
 });

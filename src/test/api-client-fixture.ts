@@ -12,7 +12,7 @@ import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 
-export const API = 'http://api.test';
+export const apiBase = 'http://api.test';
 
 export interface ApiClientFixture {
   readonly client: ApiClient;
@@ -62,7 +62,7 @@ export async function apiClientFixture(
   const accounts = options.accounts ?? new AccountScopes();
   const { client, renewal } = createApiClient({
     accounts,
-    baseUrl: options.baseUrl ?? API,
+    baseUrl: options.baseUrl ?? apiBase,
     sessionStore,
     revocation,
     appLogger,

@@ -4,7 +4,7 @@ import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-l
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth-remote-data-source';
 import type { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
-import { API, apiClientFixture } from './api-client-fixture';
+import { apiBase, apiClientFixture } from './api-client-fixture';
 
 /** The real authentication data side over the real client, on in-memory stores. */
 export async function authFixture(
@@ -59,7 +59,7 @@ export function serveAuth(
 ): SeenRequest[] {
   const seen: SeenRequest[] = [];
   server.use(
-    http.all(`${API}/v1/*`, async ({ request }) => {
+    http.all(`${apiBase}/v1/*`, async ({ request }) => {
       const path = new URL(request.url).pathname;
       const text = await request.text();
       seen.push({

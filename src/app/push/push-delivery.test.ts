@@ -14,7 +14,7 @@ import { NotificationsBackgroundFetcher } from '@/features/notifications/data/se
 import { pushDeliveredKey } from '@/features/notifications/data/services/push-delivery-log';
 import { fakeLocalNotifications } from '@/features/notifications/test-support/fake-notification-component';
 import { itemJson } from '@/features/notifications/test-support/notifications-fixture';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { followNotifications, runDeviceCatchUp } from '../root/notifications-on-device';
 import { createPushService } from './create-push-service';
@@ -54,7 +54,7 @@ describe('pushes the app receives', () => {
     await vi.waitFor(() => expect(preferences.getStringList(pushDeliveredKey)).toHaveLength(2));
 
     server.use(
-      http.get(`${API}/v1/notifications/since`, () =>
+      http.get(`${apiBase}/v1/notifications/since`, () =>
         HttpResponse.json({
           data: {
             items: [itemJson('heard'), itemJson('tapped'), itemJson('new')],
@@ -68,7 +68,7 @@ describe('pushes the app receives', () => {
       preferences,
       diagnosticHeaders: async () => ({}),
       notifications: local.service,
-      baseUrl: API,
+      baseUrl: apiBase,
     });
     const shown = [...local.component.shown.values()].map((n) => JSON.parse(n.payload).id);
     expect(shown).toEqual(['new']);
@@ -113,7 +113,7 @@ describe('pushes left in the system tray', () => {
     // Seen in the tray while the app was closed, never tapped: no listener heard it.
     messaging.tray.push({ data: { notificationId: 'in-tray', deepLink: 'zarv://missions' } });
     server.use(
-      http.get(`${API}/v1/notifications/since`, () =>
+      http.get(`${apiBase}/v1/notifications/since`, () =>
         HttpResponse.json({
           data: {
             items: [itemJson('in-tray'), itemJson('new')],
@@ -122,7 +122,7 @@ describe('pushes left in the system tray', () => {
         }),
       ),
     );
-    overrideBuildSettingsForTests({ apiBaseUrl: API });
+    overrideBuildSettingsForTests({ apiBaseUrl: apiBase });
     try {
       await runDeviceCatchUp(locator);
     } finally {

@@ -8,7 +8,7 @@ import { FeedBloc } from '@/features/feed/presentation/bloc/feed-bloc';
 import { handleFeedTap } from '@/features/feed/presentation/feed-action-handler';
 import { NewsRemoteDataSourceImpl } from '@/features/news/data/datasources/news-remote-data-source';
 import { NewsRepositoryImpl } from '@/features/news/data/repositories/news-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { appRoutes } from './app-routes';
@@ -19,7 +19,7 @@ describe('a feed card opening a web page', () => {
   it.each(['http://elsewhere.test/page', 'javascript:alert(1)'])(
     'reaches the not-found page for %s',
     async (url) => {
-      server.use(http.post(`${API}/v1/feed/*`, () => HttpResponse.json({ data: {} })));
+      server.use(http.post(`${apiBase}/v1/feed/*`, () => HttpResponse.json({ data: {} })));
       const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
       const bloc = new FeedBloc(
         new FeedRepositoryImpl(new FeedRemoteDataSourceImpl(client)),

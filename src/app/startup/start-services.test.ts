@@ -26,7 +26,7 @@ vi.mock('@/core/services/register-audio-dependencies', () => ({
   registerAudioDependencies: vi.fn(),
 }));
 
-const API = 'http://start.test';
+const api = 'http://start.test';
 const server = startMswServer();
 
 function external(): ExternalDependencyOptions {
@@ -44,7 +44,7 @@ function external(): ExternalDependencyOptions {
 async function headersOfOneRequest(locator: ServiceLocator): Promise<Headers> {
   let seen: Headers | undefined;
   server.use(
-    http.get(`${API}/v1/ping`, ({ request }) => {
+    http.get(`${api}/v1/ping`, ({ request }) => {
       seen = request.headers;
       return HttpResponse.json({ data: {} });
     }),
@@ -57,7 +57,7 @@ afterEach(() => overrideBuildSettingsForTests(undefined));
 
 describe('startServices', () => {
   it('sends the client context on every request once start-up has run, and none before', async () => {
-    overrideBuildSettingsForTests({ apiBaseUrl: API });
+    overrideBuildSettingsForTests({ apiBaseUrl: api });
     const before = await configureDependencies(external(), new ServiceLocator());
     const bare = await headersOfOneRequest(before);
     expect(bare.get('X-App-Version')).toBeNull();

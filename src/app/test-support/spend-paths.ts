@@ -5,7 +5,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { Bloc } from '@/core/bloc';
-import { API, type ApiClientFixture, apiClientFixture } from '@/test/api-client-fixture';
+import { type ApiClientFixture, apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 
@@ -67,13 +67,13 @@ async function serve(path: SpendPath, answers: Answer[]) {
   const keys: string[] = [];
   server.use(
     ...[...path.reads, wallet].map(([address, body]) =>
-      http.get(`${API}${address}`, () => HttpResponse.json(body)),
+      http.get(`${apiBase}${address}`, () => HttpResponse.json(body)),
     ),
-    http.post(`${API}${path.spend}`, ({ request }) => {
+    http.post(`${apiBase}${path.spend}`, ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key') ?? '');
       return answers.shift()?.() ?? HttpResponse.json(path.success);
     }),
-    http.get(`${API}/v1/drain`, () => HttpResponse.json({ data: {} })),
+    http.get(`${apiBase}/v1/drain`, () => HttpResponse.json({ data: {} })),
   );
   const fixture = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
   const spender = await path.open(fixture);

@@ -13,7 +13,7 @@ export const SessionKeys = {
 } as const;
 
 /** The preference keys of the stored user, removed together. */
-export const STORED_USER_KEYS: readonly string[] = Object.freeze([
+export const storedUserKeys: readonly string[] = Object.freeze([
   SessionKeys.userId,
   SessionKeys.userDataJson,
   SessionKeys.isGuest,
@@ -58,6 +58,6 @@ export class SessionStore {
   /** Deletes both tokens, then the stored user's preference keys. */
   async clear(): Promise<void> {
     await this.clearTokens();
-    await Promise.all(STORED_USER_KEYS.map((key) => this.preferences.remove(key)));
+    await Promise.all(storedUserKeys.map((key) => this.preferences.remove(key)));
   }
 }

@@ -3,15 +3,15 @@ import type { AppLanguage } from '@/core/utils/app-language';
 import { bannerCode } from './banner-code';
 import { resolveBlocBanner } from './resolve-bloc-banner';
 
-const NOW = Date.UTC(2024, 5, 15, 12, 0, 0);
-const LRI = '\u2066';
-const PDI = '\u2069';
-const BAN_EN = "You can't change your name, bio or photo while you're banned from chat.";
-const BAN_FA =
+const now = Date.UTC(2024, 5, 15, 12, 0, 0);
+const lri = '\u2066';
+const pdi = '\u2069';
+const banEn = "You can't change your name, bio or photo while you're banned from chat.";
+const banFa =
   'تا وقتی از چت محروم هستید، نمی\u200cتوانید نام، معرفی یا تصویر پروفایل را تغییر دهید.';
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
+  vi.useFakeTimers({ now: now });
 });
 
 afterEach(() => {
@@ -36,11 +36,11 @@ describe('resolveBlocBanner', () => {
     ['__b:tournamentRegisteredCoins:2000', 'en', 'Registered — 2,000 🪙 charged.'],
     ['__b:allianceTechUpgraded:3', 'fa', 'ارتقا انجام شد — سطح ۳.'],
     ['__b:allianceGoldDonated:1200', 'en', 'Donated! +1,200 Gold to the treasury.'],
-    ['__b:allianceGoldDonated:1200', 'fa', `اهدا شد! ${LRI}+۱٬۲۰۰${PDI} طلا به خزانه اضافه شد.`],
+    ['__b:allianceGoldDonated:1200', 'fa', `اهدا شد! ${lri}+۱٬۲۰۰${pdi} طلا به خزانه اضافه شد.`],
     [
       '__b:allianceGoldFirstDonation:50',
       'fa',
-      `اولین کمک — خزانهٔ اتحادت باز شد! ${LRI}+۵۰${PDI} طلا.`,
+      `اولین کمک — خزانهٔ اتحادت باز شد! ${lri}+۵۰${pdi} طلا.`,
     ],
     // Raw arguments keep their digits; only the first argument is read.
     ['__b:storePurchased:1200', 'fa', 'خرید انجام شد! موجودی سکه: 1200'],
@@ -66,17 +66,17 @@ describe('resolveBlocBanner', () => {
   });
 
   it('gives the long chat-ban text with the time left only for a future end', () => {
-    const ahead = NOW + (3 * 3600 + 30 * 60 + 30) * 1000;
+    const ahead = now + (3 * 3600 + 30 * 60 + 30) * 1000;
     expect(resolveBlocBanner(`__b:profileLockedChatBanUntil:${ahead}`, 'en')).toBe(
-      `${BAN_EN} Time left: 3h 30m`,
+      `${banEn} Time left: 3h 30m`,
     );
     expect(resolveBlocBanner(`__b:profileLockedChatBanUntil:${ahead}`, 'fa')).toBe(
-      `${BAN_FA} زمان باقی\u200cمانده: ۳ ساعت و ۳۰ دقیقه`,
+      `${banFa} زمان باقی\u200cمانده: ۳ ساعت و ۳۰ دقیقه`,
     );
-    for (const arg of [`:${NOW - 1000}`, `:${NOW}`, ':tomorrow', '', ':9007199254740991']) {
-      expect(resolveBlocBanner(`__b:profileLockedChatBanUntil${arg}`, 'en')).toBe(BAN_EN);
+    for (const arg of [`:${now - 1000}`, `:${now}`, ':tomorrow', '', ':9007199254740991']) {
+      expect(resolveBlocBanner(`__b:profileLockedChatBanUntil${arg}`, 'en')).toBe(banEn);
     }
-    expect(resolveBlocBanner('__b:profileLockedChatBan', 'fa')).toBe(BAN_FA);
+    expect(resolveBlocBanner('__b:profileLockedChatBan', 'fa')).toBe(banFa);
   });
 
   it.each([

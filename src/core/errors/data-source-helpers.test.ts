@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApiError, ApiErrorKind } from '@/core/network/api-error';
 import { ApiRequestOptions } from '@/core/network/api-request-options';
 import { ApiResponse } from '@/core/network/api-response';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import {
   type AppException,
@@ -20,7 +20,7 @@ import { guardResult } from './repository-guard';
 
 const server = startMswServer();
 
-const options = new ApiRequestOptions('GET', '/v1/x', { baseUrl: API, timeoutMs: 1 });
+const options = new ApiRequestOptions('GET', '/v1/x', { baseUrl: apiBase, timeoutMs: 1 });
 
 function transportError(status?: number, body?: unknown, typed?: AppException): ApiError {
   return new ApiError({
@@ -174,7 +174,7 @@ describe('one REST request, end to end', () => {
     ],
     ['p5', HttpResponse.error(), new Left(new ServerFailure('__b:commonNetworkError'))],
   ])('buying pack %s', async (packId, answer, expected) => {
-    server.use(http.post(`${API}/v1/chat/phrase-packs/${packId}/buy`, () => answer));
+    server.use(http.post(`${apiBase}/v1/chat/phrase-packs/${packId}/buy`, () => answer));
     const f = await apiClientFixture();
     const repository = new PhrasePackRepository(new PhrasePackRemoteDataSource(f.client));
 

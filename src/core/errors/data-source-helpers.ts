@@ -2,7 +2,7 @@ import { isJsonObject } from '@/core/json/json-reader';
 import { ApiError } from '@/core/network/api-error';
 import type { ApiResponse } from '@/core/network/api-response';
 import { AppException, ServerException } from './app-exception';
-import { EMPTY_RESPONSE, ErrorBanners } from './error-banners';
+import { ErrorBanners, emptyResponseCode } from './error-banners';
 import { detailsOf, errorBodyTexts } from './error-body';
 
 /** The variants a feature's data source chooses for turning a transport error into an exception. */
@@ -69,7 +69,7 @@ function missingData(response: ApiResponse): ServerException {
   const texts = errorBodyTexts(response.data);
   return new ServerException(texts.message ?? ErrorBanners.commonGenericError, {
     statusCode: response.statusCode,
-    code: texts.code ?? EMPTY_RESPONSE,
+    code: texts.code ?? emptyResponseCode,
   });
 }
 

@@ -15,7 +15,7 @@ export const ErrorBanners = {
 } as const;
 
 /** Error code of a successful answer that lacks the expected "data"; never shown as text. */
-export const EMPTY_RESPONSE = 'EMPTY_RESPONSE';
+export const emptyResponseCode = 'EMPTY_RESPONSE';
 
 /** The server's error code for planned downtime. */
-export const MAINTENANCE_MODE = 'MAINTENANCE_MODE';
+export const maintenanceMode = 'MAINTENANCE_MODE';

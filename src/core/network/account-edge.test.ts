@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AccountScopeEnded } from '@/core/auth/account-scope';
 import { UnauthorizedException } from '@/core/errors/app-exception';
-import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ApiError, ApiErrorKind } from './api-error';
@@ -25,11 +25,11 @@ describe('a request of an account that signed out', () => {
   it('is dropped at the edge whatever its answer, while one sent signed out is not', async () => {
     const answer = deferred();
     server.use(
-      http.get(`${API}/v1/wallet`, async () => {
+      http.get(`${apiBase}/v1/wallet`, async () => {
         await answer.promise;
         return HttpResponse.json({ data: { coins: 500 } });
       }),
-      http.get(`${API}/v1/config`, () => HttpResponse.json({ data: {} })),
+      http.get(`${apiBase}/v1/config`, () => HttpResponse.json({ data: {} })),
     );
     const f = await apiClientFixture({ tokens: { access: 'a-access', refresh: 'a-refresh' } });
     f.accounts.begin('a');
@@ -50,12 +50,12 @@ describe('a request of an account that signed out', () => {
     const renewal = deferred();
     const purchases: (string | null)[] = [];
     server.use(
-      http.post(`${API}/v1/shop/buy`, async ({ request }) => {
+      http.post(`${apiBase}/v1/shop/buy`, async ({ request }) => {
         purchases.push(request.headers.get('authorization'));
         await refusal.promise;
         return HttpResponse.json({ error: 'TOKEN_EXPIRED' }, { status: 401 });
       }),
-      http.post(`${API}/v1/auth/refresh`, async () => {
+      http.post(`${apiBase}/v1/auth/refresh`, async () => {
         await renewal.promise;
         return HttpResponse.json({ data: { tokens: { access: 'a-new', refresh: 'a-new-r' } } });
       }),
@@ -82,7 +82,7 @@ describe('a request of an account that signed out', () => {
     const firstRenewal = deferred();
     const bodies: unknown[] = [];
     server.use(
-      http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+      http.post(`${apiBase}/v1/auth/refresh`, async ({ request }) => {
         const body = (await request.json()) as { refreshToken: string };
         bodies.push(body);
         if (body.refreshToken === 'a-refresh') {
@@ -112,10 +112,10 @@ describe('a request of an account that signed out', () => {
   it('is not sent once its session has ended, while its sign-out is under way', async () => {
     const seen: { path: string; auth: string | null }[] = [];
     server.use(
-      http.post(`${API}/v1/auth/refresh`, () =>
+      http.post(`${apiBase}/v1/auth/refresh`, () =>
         HttpResponse.json({ error: 'INVALID_REFRESH_TOKEN' }, { status: 401 }),
       ),
-      http.get(`${API}/v1/*`, ({ request }) => {
+      http.get(`${apiBase}/v1/*`, ({ request }) => {
         const auth = request.headers.get('authorization');
         seen.push({ path: new URL(request.url).pathname, auth });
         return auth

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ApiConstants } from '@/core/constants/api-constants';
 import { InvalidPathSegmentError } from '@/core/constants/path-segment';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 
@@ -17,7 +17,7 @@ interface Seen {
 }
 
 /** Answers every request to the API host and records it. */
-function recordRequests(origin = API): Seen[] {
+function recordRequests(origin = apiBase): Seen[] {
   const seen: Seen[] = [];
   server.use(
     http.all(`${origin}/*`, async ({ request }) => {
@@ -57,7 +57,7 @@ describe('ApiClient', () => {
   it('sends a multipart form as it is, with its parts', async () => {
     const parts: [string, string][] = [];
     server.use(
-      http.post(`${API}/v1/users/me/avatar`, async ({ request }) => {
+      http.post(`${apiBase}/v1/users/me/avatar`, async ({ request }) => {
         const form = await request.formData();
         const file = form.get('file') as File;
         parts.push([request.headers.get('content-type') ?? '', `${file.name} ${file.type}`]);

@@ -1,5 +1,5 @@
 /** The authentication calls that go out without a bearer token. */
-export const PUBLIC_AUTH_PATHS: readonly string[] = Object.freeze([
+export const publicAuthPaths: readonly string[] = Object.freeze([
   '/v1/auth/refresh',
   '/v1/auth/guest',
   '/v1/auth/email/login',
@@ -12,11 +12,11 @@ export const PUBLIC_AUTH_PATHS: readonly string[] = Object.freeze([
   '/v1/auth/apple',
 ]);
 
-export const REFRESH_PATH = '/v1/auth/refresh';
+export const refreshPath = '/v1/auth/refresh';
 
 /** A path is public when it equals one of the public paths or ends with one. */
 export function isPublicAuthPath(path: string): boolean {
-  return PUBLIC_AUTH_PATHS.some((publicPath) => path === publicPath || path.endsWith(publicPath));
+  return publicAuthPaths.some((publicPath) => path === publicPath || path.endsWith(publicPath));
 }
 
 /** Authentication calls: their bodies and answers are never logged. */
@@ -24,9 +24,9 @@ export function isAuthenticationPath(path: string): boolean {
   return path.startsWith('/v1/auth/');
 }
 
-const TOKEN_GRANTING = /^\/v1\/rooms\/[^/]+\/(join|watch|voice\/token)\/?$/;
+const tokenGranting = /^\/v1\/rooms\/[^/]+\/(join|watch|voice\/token)\/?$/;
 
 /** Calls whose answer hands out a room join, watch or voice token: their answers are never logged. */
 export function handsOutToken(path: string): boolean {
-  return TOKEN_GRANTING.test(path);
+  return tokenGranting.test(path);
 }

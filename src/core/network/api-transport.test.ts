@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ApiError, ApiErrorKind } from './api-error';
 import type { ApiInterceptor } from './api-interceptor';
@@ -15,8 +15,8 @@ import { LocaleInterceptor } from './interceptors/locale-interceptor';
 import { LoggingInterceptor } from './interceptors/logging-interceptor';
 
 const server = startMswServer(
-  http.get(`${API}/ok`, () => HttpResponse.json({ data: 1 })),
-  http.get(`${API}/fail`, () => HttpResponse.json({}, { status: 500 })),
+  http.get(`${apiBase}/ok`, () => HttpResponse.json({ data: 1 })),
+  http.get(`${apiBase}/fail`, () => HttpResponse.json({}, { status: 500 })),
 );
 
 /** An interceptor that writes its name and step into a shared trace. */
@@ -45,7 +45,7 @@ function recorder(
 describe('ApiTransport chain', () => {
   it('runs requests, answers and errors through the steps in list order', async () => {
     const trace: string[] = [];
-    const transport = new ApiTransport({ baseUrl: API });
+    const transport = new ApiTransport({ baseUrl: apiBase });
     transport.interceptors.push(recorder('a', trace), recorder('b', trace), recorder('c', trace));
 
     await transport.request('GET', '/ok');
@@ -71,7 +71,7 @@ describe('ApiTransport chain', () => {
 
   it('lets an error step resolve with an answer, skipping the steps after it', async () => {
     const trace: string[] = [];
-    const transport = new ApiTransport({ baseUrl: API });
+    const transport = new ApiTransport({ baseUrl: apiBase });
     transport.interceptors.push(
       recorder('a', trace),
       recorder(
@@ -90,7 +90,7 @@ describe('ApiTransport chain', () => {
 
   it('sends a failing request step through every error step', async () => {
     const trace: string[] = [];
-    const transport = new ApiTransport({ baseUrl: API });
+    const transport = new ApiTransport({ baseUrl: apiBase });
     const failing: ApiInterceptor = {
       onRequest() {
         throw new Error('no store');
@@ -110,7 +110,7 @@ describe('ApiTransport chain', () => {
     let fetches = 0;
     let reachable = false;
     const transport = new ApiTransport({
-      baseUrl: API,
+      baseUrl: apiBase,
       laterSteps: async () => {
         fetches++;
         if (!reachable) throw new Error('offline');
@@ -142,7 +142,7 @@ describe('ApiTransport chain', () => {
 
   it('builds the client with the seven steps in their order', async () => {
     const f = await apiClientFixture({ tokens: { access: 'secret-access' }, language: 'en' });
-    server.use(http.delete(`${API}/v1/x`, () => HttpResponse.json({ data: {} })));
+    server.use(http.delete(`${apiBase}/v1/x`, () => HttpResponse.json({ data: {} })));
 
     await f.client.delete('/v1/x');
     expect(f.client.transport.interceptors.map((i) => i.constructor)).toEqual([

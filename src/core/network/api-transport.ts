@@ -34,9 +34,9 @@ export function loadHttpWire(): Promise<Wire> {
 }
 
 /** axios has one time limit for the whole exchange. */
-export const DEFAULT_TIMEOUT_MS = 30_000;
+export const defaultTimeoutMs = 30_000;
 
-export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+export const jsonHeaders: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
   Accept: 'application/json',
 });
@@ -99,8 +99,8 @@ export class ApiTransport {
 
   constructor(options: ApiTransportOptions) {
     this.#baseUrl = options.baseUrl;
-    this.#headers = { ...JSON_HEADERS, ...options.headers };
-    this.#timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.#headers = { ...jsonHeaders, ...options.headers };
+    this.#timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
     this.#adapter = options.adapter;
     this.#laterSteps = options.laterSteps ?? null;
     this.#accounts = options.accounts;

@@ -34,7 +34,7 @@ export function axiosWire(adapter: AxiosAdapter | undefined): WireSend {
   };
 }
 
-const CONNECTION_CODES = new Set([
+const connectionCodes = new Set([
   'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
@@ -45,7 +45,7 @@ const CONNECTION_CODES = new Set([
   'EPIPE',
 ]);
 
-const CERTIFICATE_CODES = new Set([
+const certificateCodes = new Set([
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
   'DEPTH_ZERO_SELF_SIGNED_CERT',
@@ -67,8 +67,8 @@ export function wireErrorKind(error: unknown): ApiErrorKind {
       ? ApiErrorKind.receiveTimeout
       : ApiErrorKind.connectionError;
   }
-  if (CONNECTION_CODES.has(code)) return ApiErrorKind.connectionError;
-  if (CERTIFICATE_CODES.has(code)) return ApiErrorKind.badCertificate;
+  if (connectionCodes.has(code)) return ApiErrorKind.connectionError;
+  if (certificateCodes.has(code)) return ApiErrorKind.badCertificate;
   return ApiErrorKind.unknown;
 }
 

@@ -4,16 +4,16 @@ import type { ApiRequestOptions } from './api-request-options';
 import { ApiResponse } from './api-response';
 
 /** Where a request keeps the account scope it was sent under. */
-const ACCOUNT_SCOPE = '_accountScope';
+const accountScope = '_accountScope';
 
 /** Marks the request as the signed-in account's: its outcome is dropped once that account has signed out. */
 export function bindRequestToAccount(options: ApiRequestOptions, scope: AccountScope): void {
-  options.extra.set(ACCOUNT_SCOPE, scope);
+  options.extra.set(accountScope, scope);
 }
 
 /** The account scope the request was sent under; undefined for one sent while signed out. */
 export function requestAccount(options: ApiRequestOptions): AccountScope | undefined {
-  return options.extra.get(ACCOUNT_SCOPE) as AccountScope | undefined;
+  return options.extra.get(accountScope) as AccountScope | undefined;
 }
 
 /** True when the request belongs to an account that has signed out since it was sent. */

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 
@@ -10,7 +10,7 @@ const server = startMswServer();
 function serveRefresh(answer: () => Response, release: Promise<unknown> = Promise.resolve()) {
   const bodies: unknown[] = [];
   server.use(
-    http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+    http.post(`${apiBase}/v1/auth/refresh`, async ({ request }) => {
       bodies.push(await request.json());
       await release;
       return answer();
@@ -27,7 +27,7 @@ describe('SessionRenewal', () => {
     const release = deferred();
     const bodies = serveRefresh(newPair, release.promise);
     server.use(
-      http.get(`${API}/v1/me`, ({ request }) =>
+      http.get(`${apiBase}/v1/me`, ({ request }) =>
         request.headers.get('Authorization') === 'Bearer new-access'
           ? HttpResponse.json({ ok: true })
           : HttpResponse.json({}, { status: 401 }),

@@ -6,14 +6,14 @@ import { errorBodyTexts } from '@/core/errors/error-body';
 import { isJsonObject } from '@/core/json/json-reader';
 import { Telemetry } from '@/core/observability/telemetry';
 import { ApiError, ApiErrorKind } from './api-error';
-import { REFRESH_PATH } from './api-paths-policy';
+import { refreshPath } from './api-paths-policy';
 import type { ApiResponse } from './api-response';
 import type { ApiTransport } from './api-transport';
 
-export const REFRESH_FAILED_TEXT = 'Token refresh failed unexpectedly — session cleared';
+export const refreshFailedText = 'Token refresh failed unexpectedly — session cleared';
 
 /** The codes with which the service says the refresh token itself is no good, whatever the status. */
-export const INVALID_REFRESH_CODES: ReadonlySet<string> = new Set(['INVALID_REFRESH_TOKEN']);
+export const invalidRefreshCodes: ReadonlySet<string> = new Set(['INVALID_REFRESH_TOKEN']);
 
 /** The push registration that goes with a renewal, when the push service has one. */
 export type DeviceTokenPayloadSource = () =>
@@ -136,7 +136,7 @@ export class SessionRenewal {
     } catch (unexpected) {
       if (gone()) return { kind: 'dropped' };
       const report = this.#deps.reportError ?? defaultReport;
-      report(unexpected, REFRESH_FAILED_TEXT, unexpected instanceof Error ? unexpected.stack : '');
+      report(unexpected, refreshFailedText, unexpected instanceof Error ? unexpected.stack : '');
       // When clearing fails as well, that error reaches the waiters.
       await this._endSession();
       return { kind: 'ended' };
@@ -150,7 +150,7 @@ export class SessionRenewal {
     if (deviceToken) body.deviceToken = { ...deviceToken };
     let response: ApiResponse;
     try {
-      response = await this.#deps.transport.request('POST', REFRESH_PATH, {
+      response = await this.#deps.transport.request('POST', refreshPath, {
         data: body,
         headers: { Authorization: '' },
       });
@@ -184,7 +184,7 @@ function refusesToken(response: ApiResponse | undefined): boolean {
   if (!response) return false;
   if (response.statusCode === 401 || response.statusCode === 403) return true;
   const { code } = errorBodyTexts(response.data);
-  return code !== undefined && INVALID_REFRESH_CODES.has(code);
+  return code !== undefined && invalidRefreshCodes.has(code);
 }
 
 function tokensOf(response: ApiResponse): TokenPair | null {

@@ -1,6 +1,6 @@
 import type * as Sentry from '@sentry/react';
 import { crashReporter } from './crash-reporter';
-import { REDACTED, redactSecrets } from './secret-redaction';
+import { redacted, redactSecrets } from './secret-redaction';
 
 type SentryEvent = Parameters<NonNullable<Sentry.BrowserOptions['beforeSend']>>[0];
 type SentryHint = Parameters<NonNullable<Sentry.BrowserOptions['beforeSend']>>[1];
@@ -56,7 +56,7 @@ export function scrubEvent(event: SentryEvent): SentryEvent {
         ...event.request,
         url: event.request.url ? withoutQuery(event.request.url) : event.request.url,
         headers: event.request.headers ? redactSecrets(event.request.headers) : undefined,
-        cookies: event.request.cookies ? { cookies: REDACTED } : undefined,
+        cookies: event.request.cookies ? { cookies: redacted } : undefined,
         data: event.request.data === undefined ? undefined : redactSecrets(event.request.data),
         // A query may carry a phone number, a code or an id: none of it is reported.
         query_string: undefined,

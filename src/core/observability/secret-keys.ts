@@ -1,6 +1,6 @@
-const SECRET_KEY = /(tokens?|password|^authorization|^cookie)$/i;
+const secretKey = /(tokens?|password|^authorization|^cookie)$/i;
 
 /** Whether values under `key` are secrets: the authorization header, a password or a token of any kind. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return secretKey.test(key);
 }

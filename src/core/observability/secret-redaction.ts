@@ -5,7 +5,7 @@ import { isSecretKey } from './secret-keys';
  * header, passwords and tokens of any kind ("token", "joinToken",
  * "refreshToken", ...). Values under such keys are replaced, at any depth.
  */
-export const REDACTED = '[redacted]';
+export const redacted = '[redacted]';
 
 /** A copy of a JSON-like value with every secret replaced. Cycles are cut. */
 export function redactSecrets<T>(value: T): T {
@@ -20,7 +20,7 @@ function redact(value: unknown, seen: WeakSet<object>): unknown {
   if (!isPlainObject(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    copy[key] = isSecretKey(key) ? REDACTED : redact(inner, seen);
+    copy[key] = isSecretKey(key) ? redacted : redact(inner, seen);
   }
   return copy;
 }
@@ -40,7 +40,7 @@ export function redactUrl(url: string): string {
   let changed = false;
   for (const key of [...new Set(params.keys())]) {
     if (isSecretKey(key)) {
-      params.set(key, REDACTED);
+      params.set(key, redacted);
       changed = true;
     }
   }

@@ -7,7 +7,7 @@ export interface EndpointPair {
 }
 
 /** Placeholders until a build supplies its own values (base64, like the build settings). */
-const DEFAULTS = {
+const defaults = {
   apiProd: 'aHR0cHM6Ly9hcGkuaXIuemFydi5leGFtcGxl',
   wsProd: 'd3NzOi8vd3MuaXIuemFydi5leGFtcGxl',
   apiNonProd: 'aHR0cHM6Ly9hcGkuc3RhZ2luZy5pci56YXJ2LmV4YW1wbGU=',
@@ -36,16 +36,16 @@ export const IranEndpoints = {
   of(env: AppEnv, settings: BuildSettings = buildSettings()): EndpointPair {
     return env === AppEnv.prod
       ? {
-          api: setting('VITE_IRAN_API_URL_PROD', settings.iranApiUrlProd, DEFAULTS.apiProd),
-          ws: setting('VITE_IRAN_WS_URL_PROD', settings.iranWsUrlProd, DEFAULTS.wsProd),
+          api: setting('VITE_IRAN_API_URL_PROD', settings.iranApiUrlProd, defaults.apiProd),
+          ws: setting('VITE_IRAN_WS_URL_PROD', settings.iranWsUrlProd, defaults.wsProd),
         }
       : {
           api: setting(
             'VITE_IRAN_API_URL_NONPROD',
             settings.iranApiUrlNonProd,
-            DEFAULTS.apiNonProd,
+            defaults.apiNonProd,
           ),
-          ws: setting('VITE_IRAN_WS_URL_NONPROD', settings.iranWsUrlNonProd, DEFAULTS.wsNonProd),
+          ws: setting('VITE_IRAN_WS_URL_NONPROD', settings.iranWsUrlNonProd, defaults.wsNonProd),
         };
   },
 };

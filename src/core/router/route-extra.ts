@@ -22,11 +22,11 @@ export function extraAsText(extra: unknown): string | null {
   return typeof extra === 'string' ? extra : null;
 }
 
-const CODE_KEY = /codes?$/i;
+const codeKey = /codes?$/i;
 
 /** An extra's entry that must not outlive the page in memory: a token, a password or a code. */
 export function isSecretExtraKey(key: string): boolean {
-  return isSecretKey(key) || CODE_KEY.test(key);
+  return isSecretKey(key) || codeKey.test(key);
 }
 
 /**

@@ -6,37 +6,37 @@ import {
   ltrIsolate,
 } from './bidi-isolate';
 
-const LRI = '\u2066';
-const RLI = '\u2067';
-const FSI = '\u2068';
-const PDI = '\u2069';
+const lri = '\u2066';
+const rli = '\u2067';
+const fsi = '\u2068';
+const pdi = '\u2069';
 
 describe('directional isolation', () => {
   it('wraps a text in a left-to-right isolate', () => {
-    expect(ltrIsolate('+5')).toBe(`${LRI}+5${PDI}`);
+    expect(ltrIsolate('+5')).toBe(`${lri}+5${pdi}`);
   });
 
   it.each([
-    ['خرید VIP Pass انجام شد', `خرید ${FSI}VIP Pass${PDI} انجام شد`],
-    ['نسخه v1.2-beta آمد', `نسخه ${FSI}v1.2-beta${PDI} آمد`],
-    ['بازی Zarv و Cup', `بازی ${FSI}Zarv${PDI} و ${FSI}Cup${PDI}`],
-    [`${LRI}VIP${PDI} فعال`, `${LRI}VIP${PDI} فعال`],
-    [`${RLI}VIP${PDI}`, `${RLI}VIP${PDI}`],
-    [`${FSI}VIP${PDI}`, `${FSI}VIP${PDI}`],
-    ['۱۲abc', `۱۲${FSI}abc${PDI}`],
+    ['خرید VIP Pass انجام شد', `خرید ${fsi}VIP Pass${pdi} انجام شد`],
+    ['نسخه v1.2-beta آمد', `نسخه ${fsi}v1.2-beta${pdi} آمد`],
+    ['بازی Zarv و Cup', `بازی ${fsi}Zarv${pdi} و ${fsi}Cup${pdi}`],
+    [`${lri}VIP${pdi} فعال`, `${lri}VIP${pdi} فعال`],
+    [`${rli}VIP${pdi}`, `${rli}VIP${pdi}`],
+    [`${fsi}VIP${pdi}`, `${fsi}VIP${pdi}`],
+    ['۱۲abc', `۱۲${fsi}abc${pdi}`],
     ['فقط فارسی', 'فقط فارسی'],
   ])('isolateLatinRuns(%j)', (input, output) => {
     expect(isolateLatinRuns(input)).toBe(output);
   });
 
   it.each([
-    ['پاداش +15% شد', `پاداش ${LRI}+15%${PDI} شد`],
-    ['امتیاز \u22123 شد', `امتیاز ${LRI}\u22123${PDI} شد`],
-    ['سود +۱,۲۰۰٫۵ طلا', `سود ${LRI}+۱,۲۰۰٫۵${PDI} طلا`],
-    ['کاهش -٪۲۰', `کاهش ${LRI}-٪۲۰${PDI}`],
+    ['پاداش +15% شد', `پاداش ${lri}+15%${pdi} شد`],
+    ['امتیاز \u22123 شد', `امتیاز ${lri}\u22123${pdi} شد`],
+    ['سود +۱,۲۰۰٫۵ طلا', `سود ${lri}+۱,۲۰۰٫۵${pdi} طلا`],
+    ['کاهش -٪۲۰', `کاهش ${lri}-٪۲۰${pdi}`],
     ['کد A-5', 'کد A-5'],
     ['بازه 1-20', 'بازه 1-20'],
-    [`${LRI}+5${PDI}`, `${LRI}+5${PDI}`],
+    [`${lri}+5${pdi}`, `${lri}+5${pdi}`],
     ['بدون عدد +', 'بدون عدد +'],
   ])('isolateSignedNumbers(%j)', (input, output) => {
     expect(isolateSignedNumbers(input)).toBe(output);
@@ -44,7 +44,7 @@ describe('directional isolation', () => {
 
   it('isolates Latin runs and then signed numbers in server texts', () => {
     expect(bidiSafeServerText('مهارت Gold Rush: +10% طلا')).toBe(
-      `مهارت ${FSI}Gold Rush${PDI}: ${LRI}+10%${PDI} طلا`,
+      `مهارت ${fsi}Gold Rush${pdi}: ${lri}+10%${pdi} طلا`,
     );
   });
 });

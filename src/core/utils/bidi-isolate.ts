@@ -1,11 +1,11 @@
 /** Left-to-right isolate (U+2066). */
-export const LRI = '\u2066';
+export const lri = '\u2066';
 /** Right-to-left isolate (U+2067). */
-export const RLI = '\u2067';
+export const rli = '\u2067';
 /** First-strong isolate (U+2068). */
-export const FSI = '\u2068';
+export const fsi = '\u2068';
 /** Pop directional isolate (U+2069). */
-export const PDI = '\u2069';
+export const pdi = '\u2069';
 
 // A Latin word, optionally continued by more words joined with a space, ".", "_" or "-";
 // never starting right after a letter, a digit or an opening isolate.
@@ -19,17 +19,17 @@ const _signedNumber =
 
 /** Keeps `text` one left-to-right run inside right-to-left text. */
 export function ltrIsolate(text: string): string {
-  return `${LRI}${text}${PDI}`;
+  return `${lri}${text}${pdi}`;
 }
 
 /** Keeps `text` one right-to-left run, also inside a left-to-right box. */
 export function rtlIsolate(text: string): string {
-  return `${RLI}${text}${PDI}`;
+  return `${rli}${text}${pdi}`;
 }
 
 /** Wraps every run of Latin words in a first-strong isolate. */
 export function isolateLatinRuns(text: string): string {
-  return text.replace(_latinRun, (run) => `${FSI}${run}${PDI}`);
+  return text.replace(_latinRun, (run) => `${fsi}${run}${pdi}`);
 }
 
 /** Wraps every signed number ("+15%", "−3") in a left-to-right isolate. */
@@ -52,5 +52,5 @@ const _isolateMarks = /[\u2066-\u2069]/g;
  * reorders the words around it.
  */
 export function isolateName(name: string): string {
-  return `${FSI}${name.replace(_isolateMarks, '')}${PDI}`;
+  return `${fsi}${name.replace(_isolateMarks, '')}${pdi}`;
 }

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeExtensions as D } from './date-time-extensions';
 
 // Local calendar fields throughout, so the results do not depend on the machine's zone.
-const NOW = new Date(2024, 5, 15, 12, 0, 0);
-const ago = (ms: number) => new Date(NOW.getTime() - ms);
-const MIN = 60 * 1000;
-const HOUR = 60 * MIN;
-const DAY = 24 * HOUR;
+const now = new Date(2024, 5, 15, 12, 0, 0);
+const ago = (ms: number) => new Date(now.getTime() - ms);
+const min = 60 * 1000;
+const hour = 60 * min;
+const day = 24 * hour;
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
+  vi.useFakeTimers({ now: now });
 });
 
 afterEach(() => {
@@ -50,14 +50,14 @@ describe('date and time texts', () => {
 describe('timeAgo', () => {
   it.each([
     [59 * 1000, 'Just now', 'همین الان'],
-    [-5 * MIN, 'Just now', 'همین الان'],
-    [5 * MIN + 30 * 1000, '5 min ago', '۵ دقیقه پیش'],
-    [61 * MIN, '1 hours ago', '۱ ساعت پیش'],
-    [DAY, '1 days ago', '۱ روز پیش'],
-    [30 * DAY, '30 days ago', '۳۰ روز پیش'],
-    [31 * DAY, '1 months ago', '۱ ماه پیش'],
-    [365 * DAY, '12 months ago', '۱۲ ماه پیش'],
-    [400 * DAY, '1 years ago', '۱ سال پیش'],
+    [-5 * min, 'Just now', 'همین الان'],
+    [5 * min + 30 * 1000, '5 min ago', '۵ دقیقه پیش'],
+    [61 * min, '1 hours ago', '۱ ساعت پیش'],
+    [day, '1 days ago', '۱ روز پیش'],
+    [30 * day, '30 days ago', '۳۰ روز پیش'],
+    [31 * day, '1 months ago', '۱ ماه پیش'],
+    [365 * day, '12 months ago', '۱۲ ماه پیش'],
+    [400 * day, '1 years ago', '۱ سال پیش'],
   ])('%d ms ago reads %j', (elapsed, en, fa) => {
     expect(D.timeAgo(ago(elapsed), 'en')).toBe(en);
     expect(D.timeAgo(ago(elapsed), 'fa')).toBe(fa);

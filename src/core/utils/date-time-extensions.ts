@@ -3,11 +3,11 @@ import { toAsciiDigits, toPersianDigits } from './digits';
 import { IntExtensions } from './number-extensions';
 import { partSeparator } from './part-separator';
 
-const MS_PER_MINUTE = 60 * 1000;
-const MS_PER_HOUR = 60 * MS_PER_MINUTE;
-const MS_PER_DAY = 24 * MS_PER_HOUR;
+const msPerMinute = 60 * 1000;
+const msPerHour = 60 * msPerMinute;
+const msPerDay = 24 * msPerHour;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 interface JalaliDate {
   readonly year: number;
@@ -66,7 +66,7 @@ export const DateTimeExtensions = {
       const j = toJalali(date);
       return toPersianDigits(`${j.year}/${_pad(j.month)}/${_pad(j.day)}`);
     }
-    return `${MONTHS[date.getMonth()]} ${_pad(date.getDate())}, ${date.getFullYear()}`;
+    return `${months[date.getMonth()]} ${_pad(date.getDate())}, ${date.getFullYear()}`;
   },
 
   /** "۱۲/۰۵، ۰۹:۳۰" in Persian, "Feb 24 · 09:30" in English. */
@@ -77,7 +77,7 @@ export const DateTimeExtensions = {
         `${_pad(j.month)}/${_pad(j.day)}${partSeparator(lang)}${hourMinute(date)}`,
       );
     }
-    return `${MONTHS[date.getMonth()]} ${date.getDate()}${partSeparator(lang)}${hourMinute(date)}`;
+    return `${months[date.getMonth()]} ${date.getDate()}${partSeparator(lang)}${hourMinute(date)}`;
   },
 
   /** "1402/12/05 09:30" in Persian, "Feb 24, 2024 09:30" in English. */
@@ -94,13 +94,13 @@ export const DateTimeExtensions = {
     const elapsed = Date.now() - date.getTime();
     const fa = lang === 'fa';
     const n = (value: number) => IntExtensions.localized(value, lang);
-    const days = Math.trunc(elapsed / MS_PER_DAY);
+    const days = Math.trunc(elapsed / msPerDay);
     if (days > 365) return `${n(Math.floor(days / 365))}${fa ? ' سال پیش' : ' years ago'}`;
     if (days > 30) return `${n(Math.floor(days / 30))}${fa ? ' ماه پیش' : ' months ago'}`;
     if (days > 0) return `${n(days)}${fa ? ' روز پیش' : ' days ago'}`;
-    const hours = Math.trunc(elapsed / MS_PER_HOUR);
+    const hours = Math.trunc(elapsed / msPerHour);
     if (hours > 0) return `${n(hours)}${fa ? ' ساعت پیش' : ' hours ago'}`;
-    const minutes = Math.trunc(elapsed / MS_PER_MINUTE);
+    const minutes = Math.trunc(elapsed / msPerMinute);
     if (minutes < 1) return fa ? 'همین الان' : 'Just now';
     return `${n(minutes)}${fa ? ' دقیقه پیش' : ' min ago'}`;
   },
@@ -112,6 +112,6 @@ export const DateTimeExtensions = {
 
   /** The instant falls on the local calendar day of 24 hours ago. */
   isYesterday(date: Date): boolean {
-    return sameDay(date, new Date(Date.now() - MS_PER_DAY));
+    return sameDay(date, new Date(Date.now() - msPerDay));
   },
 };

@@ -6,17 +6,17 @@ import {
   formatRemainingShort,
 } from './duration-format';
 
-const NOW = new Date(2024, 5, 15, 12, 0, 0);
-const SEC = 1000;
-const MIN = 60 * SEC;
-const HOUR = 60 * MIN;
-const DAY = 24 * HOUR;
-const inFuture = (ms: number) => new Date(NOW.getTime() + ms);
-const LRI = '\u2066';
-const PDI = '\u2069';
+const now = new Date(2024, 5, 15, 12, 0, 0);
+const sec = 1000;
+const min = 60 * sec;
+const hour = 60 * min;
+const day = 24 * hour;
+const inFuture = (ms: number) => new Date(now.getTime() + ms);
+const lri = '\u2066';
+const pdi = '\u2069';
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
+  vi.useFakeTimers({ now: now });
 });
 
 afterEach(() => {
@@ -25,22 +25,22 @@ afterEach(() => {
 
 describe('remaining time', () => {
   it.each([
-    [2 * DAY + 30 * MIN, '2d', '۲ روز'],
-    [50 * HOUR + 10 * MIN, '2d 2h', '۲ روز و ۲ ساعت'],
-    [26 * HOUR + 30 * MIN, '1d 2h', '۱ روز و ۲ ساعت'],
-    [23 * HOUR + 59 * MIN, '23h 59m', '۲۳ ساعت و ۵۹ دقیقه'],
+    [2 * day + 30 * min, '2d', '۲ روز'],
+    [50 * hour + 10 * min, '2d 2h', '۲ روز و ۲ ساعت'],
+    [26 * hour + 30 * min, '1d 2h', '۱ روز و ۲ ساعت'],
+    [23 * hour + 59 * min, '23h 59m', '۲۳ ساعت و ۵۹ دقیقه'],
   ])('long form of %d ms ahead', (ms, en, fa) => {
     expect(formatRemainingLong('en', inFuture(ms))).toBe(en);
     expect(formatRemainingLong('fa', inFuture(ms))).toBe(fa);
   });
 
   it.each([
-    [10 * SEC, '1m', '۱ دقیقه'],
-    [-3 * HOUR, '1m', '۱ دقیقه'],
-    [45 * MIN, '45m', '۴۵ دقیقه'],
-    [3 * HOUR, '3h', '۳ ساعت'],
-    [2 * HOUR + 5 * MIN + 30 * SEC, '2h 5m', '۲ ساعت و ۵ دقیقه'],
-    [30 * HOUR, '30h', '۳۰ ساعت'],
+    [10 * sec, '1m', '۱ دقیقه'],
+    [-3 * hour, '1m', '۱ دقیقه'],
+    [45 * min, '45m', '۴۵ دقیقه'],
+    [3 * hour, '3h', '۳ ساعت'],
+    [2 * hour + 5 * min + 30 * sec, '2h 5m', '۲ ساعت و ۵ دقیقه'],
+    [30 * hour, '30h', '۳۰ ساعت'],
   ])('short form of %d ms ahead', (ms, en, fa) => {
     expect(formatRemainingShort('en', inFuture(ms))).toBe(en);
     expect(formatRemainingShort('fa', inFuture(ms))).toBe(fa);
@@ -49,10 +49,10 @@ describe('remaining time', () => {
 
 describe('countdown', () => {
   it.each([
-    [DAY + 2 * HOUR + 3 * MIN + 4 * SEC, `1d ${LRI}02:03:04${PDI}`, `۱ روز و ${LRI}۰۲:۰۳:۰۴${PDI}`],
-    [-5 * SEC, `${LRI}00:00:00${PDI}`, `${LRI}۰۰:۰۰:۰۰${PDI}`],
-    [59 * MIN + 59 * SEC + 999, `${LRI}00:59:59${PDI}`, `${LRI}۰۰:۵۹:۵۹${PDI}`],
-    [12 * DAY, `12d ${LRI}00:00:00${PDI}`, `۱۲ روز و ${LRI}۰۰:۰۰:۰۰${PDI}`],
+    [day + 2 * hour + 3 * min + 4 * sec, `1d ${lri}02:03:04${pdi}`, `۱ روز و ${lri}۰۲:۰۳:۰۴${pdi}`],
+    [-5 * sec, `${lri}00:00:00${pdi}`, `${lri}۰۰:۰۰:۰۰${pdi}`],
+    [59 * min + 59 * sec + 999, `${lri}00:59:59${pdi}`, `${lri}۰۰:۵۹:۵۹${pdi}`],
+    [12 * day, `12d ${lri}00:00:00${pdi}`, `۱۲ روز و ${lri}۰۰:۰۰:۰۰${pdi}`],
   ])('%d ms', (ms, en, fa) => {
     expect(formatCountdownHms('en', ms)).toBe(en);
     expect(formatCountdownHms('fa', ms)).toBe(fa);
@@ -61,10 +61,10 @@ describe('countdown', () => {
 
 describe('pass length', () => {
   it.each([
-    [30 * DAY, '30d', '۳۰ روز'],
-    [DAY + 5 * HOUR, '1d', '۱ روز'],
-    [90 * MIN, '1h 30m', '۱ ساعت و ۳۰ دقیقه'],
-    [20 * SEC, '1m', '۱ دقیقه'],
+    [30 * day, '30d', '۳۰ روز'],
+    [day + 5 * hour, '1d', '۱ روز'],
+    [90 * min, '1h 30m', '۱ ساعت و ۳۰ دقیقه'],
+    [20 * sec, '1m', '۱ دقیقه'],
   ])('%d ms', (ms, en, fa) => {
     expect(formatPassLength('en', ms)).toBe(en);
     expect(formatPassLength('fa', ms)).toBe(fa);

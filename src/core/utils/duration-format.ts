@@ -2,14 +2,14 @@ import type { AppLanguage } from './app-language';
 import { ltrIsolate } from './bidi-isolate';
 import { IntExtensions, StringExtensions } from './number-extensions';
 
-const MS_PER_SECOND = 1000;
-const MS_PER_MINUTE = 60 * MS_PER_SECOND;
-const MS_PER_HOUR = 60 * MS_PER_MINUTE;
-const MS_PER_DAY = 24 * MS_PER_HOUR;
+const msPerSecond = 1000;
+const msPerMinute = 60 * msPerSecond;
+const msPerHour = 60 * msPerMinute;
+const msPerDay = 24 * msPerHour;
 
-const wholeDays = (ms: number) => Math.trunc(ms / MS_PER_DAY);
-const wholeHours = (ms: number) => Math.trunc(ms / MS_PER_HOUR);
-const wholeMinutes = (ms: number) => Math.trunc(ms / MS_PER_MINUTE);
+const wholeDays = (ms: number) => Math.trunc(ms / msPerDay);
+const wholeHours = (ms: number) => Math.trunc(ms / msPerHour);
+const wholeMinutes = (ms: number) => Math.trunc(ms / msPerMinute);
 
 function daysText(lang: AppLanguage, days: number): string {
   const n = IntExtensions.localized(days, lang);
@@ -54,7 +54,7 @@ export function formatCountdownHms(lang: AppLanguage, durationMs: number): strin
   const days = wholeDays(ms);
   const hours = wholeHours(ms) - days * 24;
   const minutes = wholeMinutes(ms) - wholeHours(ms) * 60;
-  const seconds = Math.trunc(ms / MS_PER_SECOND) - wholeMinutes(ms) * 60;
+  const seconds = Math.trunc(ms / msPerSecond) - wholeMinutes(ms) * 60;
   const pad = (value: number) => String(value).padStart(2, '0');
   let text = ltrIsolate(`${pad(hours)}:${pad(minutes)}:${pad(seconds)}`);
   if (days > 0) text = `${days}${lang === 'fa' ? ' روز و ' : 'd '}${text}`;

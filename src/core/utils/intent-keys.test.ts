@@ -4,7 +4,7 @@ import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import { guardResult } from '@/core/errors/repository-guard';
 import { JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { IntentKeys } from './intent-keys';
@@ -38,7 +38,7 @@ async function twoTries(first: Answer, byKind: boolean): Promise<string[]> {
   const sent: string[] = [];
   let tries = 0;
   server.use(
-    http.post(`${API}/v1/spend`, ({ request }) => {
+    http.post(`${apiBase}/v1/spend`, ({ request }) => {
       sent.push(request.headers.get('Idempotency-Key') ?? '');
       tries += 1;
       return tries === 1 ? first() : HttpResponse.json({ data: { id: 'done' } });
@@ -94,7 +94,7 @@ describe('IntentKeys', () => {
     let tries = 0;
     const sent: string[] = [];
     server.use(
-      http.post(`${API}/v1/spend`, async ({ request }) => {
+      http.post(`${apiBase}/v1/spend`, async ({ request }) => {
         sent.push(request.headers.get('Idempotency-Key') ?? '');
         if (++tries === 1) await delay('infinite');
         return HttpResponse.json({ data: { id: 'done' } });
@@ -116,7 +116,7 @@ describe('IntentKeys', () => {
     const held = deferred<Response>();
     const sent: Record<string, string[]> = { a: [], b: [] };
     server.use(
-      http.post(`${API}/v1/spend/:plan`, async ({ request, params }) => {
+      http.post(`${apiBase}/v1/spend/:plan`, async ({ request, params }) => {
         const plan = String(params.plan);
         sent[plan]!.push(request.headers.get('Idempotency-Key') ?? '');
         return plan === 'a' && sent.a!.length === 1 ? held.promise : HttpResponse.error();

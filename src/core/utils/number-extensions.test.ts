@@ -14,9 +14,9 @@ import {
   percentLeads,
 } from './number-extensions';
 
-const LRI = '\u2066';
-const PDI = '\u2069';
-const RLI = '\u2067';
+const lri = '\u2066';
+const pdi = '\u2069';
+const rli = '\u2067';
 
 describe('digit families', () => {
   it('turns ASCII digits into Persian ones and leaves everything else', () => {
@@ -92,10 +92,10 @@ describe('IntExtensions.compact', () => {
   });
 
   it('writes Persian digits, the Persian decimal separator and the Persian words', () => {
-    expect(IntExtensions.compact(12500, 'fa')).toBe(`${RLI}۱۲٫۵ هزار${PDI}`);
-    expect(IntExtensions.compact(20000, 'fa')).toBe(`${RLI}۲۰ هزار${PDI}`);
-    expect(IntExtensions.compact(50000, 'fa', 1000)).toBe(`${RLI}۵۰ هزار${PDI}`);
-    expect(IntExtensions.compact(1250000, 'fa')).toBe(`${RLI}۱٫۳ میلیون${PDI}`);
+    expect(IntExtensions.compact(12500, 'fa')).toBe(`${rli}۱۲٫۵ هزار${pdi}`);
+    expect(IntExtensions.compact(20000, 'fa')).toBe(`${rli}۲۰ هزار${pdi}`);
+    expect(IntExtensions.compact(50000, 'fa', 1000)).toBe(`${rli}۵۰ هزار${pdi}`);
+    expect(IntExtensions.compact(1250000, 'fa')).toBe(`${rli}۱٫۳ میلیون${pdi}`);
     expect(IntExtensions.compact(9999, 'fa')).toBe('۹\u066c۹۹۹');
   });
 });
@@ -112,27 +112,27 @@ describe('decimals and sizes', () => {
   });
 
   it('writes megabytes with the unit of the language', () => {
-    expect(localizedMegabytes(104_858, 'en')).toBe(`${LRI}0.1 MB${PDI}`);
-    expect(localizedMegabytes(104_858, 'fa')).toBe(`${RLI}۰٫۱ مگابایت${PDI}`);
-    expect(localizedMegabytes(12_582_912, 'fa')).toBe(`${RLI}۱۲ مگابایت${PDI}`);
+    expect(localizedMegabytes(104_858, 'en')).toBe(`${lri}0.1 MB${pdi}`);
+    expect(localizedMegabytes(104_858, 'fa')).toBe(`${rli}۰٫۱ مگابایت${pdi}`);
+    expect(localizedMegabytes(12_582_912, 'fa')).toBe(`${rli}۱۲ مگابایت${pdi}`);
   });
 });
 
 describe('signed, open-ended, percent and multiplier forms', () => {
   it.each<[number, AppLanguage, string]>([
-    [0, 'en', `${LRI}0${PDI}`],
-    [0, 'fa', `${LRI}۰${PDI}`],
-    [1, 'en', `${LRI}+1${PDI}`],
-    [1200, 'fa', `${LRI}+۱\u066c۲۰۰${PDI}`],
-    [-1200, 'en', `${LRI}\u22121,200${PDI}`],
-    [-1200, 'fa', `${LRI}\u2212۱\u066c۲۰۰${PDI}`],
+    [0, 'en', `${lri}0${pdi}`],
+    [0, 'fa', `${lri}۰${pdi}`],
+    [1, 'en', `${lri}+1${pdi}`],
+    [1200, 'fa', `${lri}+۱\u066c۲۰۰${pdi}`],
+    [-1200, 'en', `${lri}\u22121,200${pdi}`],
+    [-1200, 'fa', `${lri}\u2212۱\u066c۲۰۰${pdi}`],
   ])('localizedSigned(%d, %s)', (n, lang, text) => {
     expect(localizedSigned(lang, n)).toBe(text);
   });
 
   it('writes the open-ended badge as an isolated 99+', () => {
-    expect(localizedOpenEnded('en')).toBe(`${LRI}99+${PDI}`);
-    expect(localizedOpenEnded('fa')).toBe(`${LRI}۹۹+${PDI}`);
+    expect(localizedOpenEnded('en')).toBe(`${lri}99+${pdi}`);
+    expect(localizedOpenEnded('fa')).toBe(`${lri}۹۹+${pdi}`);
   });
 
   it('puts the percent sign first in Persian and last in English', () => {
@@ -140,17 +140,17 @@ describe('signed, open-ended, percent and multiplier forms', () => {
     expect(percentLeads('en')).toBe(false);
     expect(percentGlyph('fa')).toBe('\u066a');
     expect(percentGlyph('en')).toBe('%');
-    expect(localizedPercent('fa', '25')).toBe(`${LRI}\u066a۲۵${PDI}`);
-    expect(localizedPercent('en', '25')).toBe(`${LRI}25%${PDI}`);
-    expect(localizedPercent('fa', 7, '+')).toBe(`${LRI}+\u066a۷${PDI}`);
-    expect(localizedPercent('en', 7, '+')).toBe(`${LRI}+7%${PDI}`);
-    expect(localizedPercent('fa', '60.5')).toBe(`${LRI}\u066a۶۰٫۵${PDI}`);
+    expect(localizedPercent('fa', '25')).toBe(`${lri}\u066a۲۵${pdi}`);
+    expect(localizedPercent('en', '25')).toBe(`${lri}25%${pdi}`);
+    expect(localizedPercent('fa', 7, '+')).toBe(`${lri}+\u066a۷${pdi}`);
+    expect(localizedPercent('en', 7, '+')).toBe(`${lri}+7%${pdi}`);
+    expect(localizedPercent('fa', '60.5')).toBe(`${lri}\u066a۶۰٫۵${pdi}`);
   });
 
   it('puts the multiplication sign first in Persian and after the value in English', () => {
-    expect(localizedMultiplier('fa', 2)).toBe(`${LRI}\u00d7۲${PDI}`);
-    expect(localizedMultiplier('en', 2)).toBe(`${LRI}2\u00d7${PDI}`);
-    expect(localizedMultiplier('en', '1.5', ' XP')).toBe(`${LRI}1.5\u00d7 XP${PDI}`);
-    expect(localizedMultiplier('fa', '1.5', ' XP')).toBe(`${LRI}\u00d7۱٫۵ XP${PDI}`);
+    expect(localizedMultiplier('fa', 2)).toBe(`${lri}\u00d7۲${pdi}`);
+    expect(localizedMultiplier('en', 2)).toBe(`${lri}2\u00d7${pdi}`);
+    expect(localizedMultiplier('en', '1.5', ' XP')).toBe(`${lri}1.5\u00d7 XP${pdi}`);
+    expect(localizedMultiplier('fa', '1.5', ' XP')).toBe(`${lri}\u00d7۱٫۵ XP${pdi}`);
   });
 });

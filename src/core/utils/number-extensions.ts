@@ -3,7 +3,7 @@ import { ltrIsolate, rtlIsolate } from './bidi-isolate';
 import { toPersianDigits } from './digits';
 
 /** The minus sign (U+2212) that signed amounts are written with. */
-const MINUS = '\u2212';
+const minus = '\u2212';
 
 /**
  * The thousands separator of the language: "," in English, the Arabic thousands separator
@@ -79,7 +79,7 @@ export function localizedDecimal(value: string | number, lang: AppLanguage): str
  */
 export function localizedSigned(lang: AppLanguage, n: number): string {
   const whole = Math.trunc(n);
-  const sign = whole >= 1 ? '+' : whole < 0 ? MINUS : '';
+  const sign = whole >= 1 ? '+' : whole < 0 ? minus : '';
   return ltrIsolate(`${sign}${IntExtensions.localized(Math.abs(whole), lang)}`);
 }
 

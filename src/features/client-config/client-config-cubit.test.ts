@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ClientConfig } from './client-config';
@@ -25,14 +25,14 @@ async function cubit(): Promise<ClientConfigCubit> {
 }
 
 function answer(body: JsonBodyType, status = 200): void {
-  server.use(http.get(`${API}/v1/client-config`, () => HttpResponse.json(body, { status })));
+  server.use(http.get(`${apiBase}/v1/client-config`, () => HttpResponse.json(body, { status })));
 }
 
 describe('ClientConfigCubit', () => {
   it('answers with the defaults until a load has finished, then from the configuration', async () => {
     const gate = deferred();
     server.use(
-      http.get(`${API}/v1/client-config`, async () => {
+      http.get(`${apiBase}/v1/client-config`, async () => {
         await gate.promise;
         return HttpResponse.json({
           data: { hideTournaments: true, globalChatMaxChars: 80, freeTextChat: true },

@@ -25,7 +25,7 @@ export interface ClientConfigFields {
 /** The longest chat message when the server names no usable limit. */
 export const defaultMaxChars = 200;
 
-const DEFAULTS: ClientConfigFields = Object.freeze({
+const defaults: ClientConfigFields = Object.freeze({
   store: 'direct',
   hideTournaments: false,
   playIsolation: false,
@@ -84,7 +84,7 @@ export class ClientConfig extends ValueRecord<ClientConfigFields> {
 
   /** Every field not given takes its default. */
   constructor(fields: Partial<ClientConfigFields> = {}) {
-    const all: ClientConfigFields = { ...DEFAULTS, ...fields };
+    const all: ClientConfigFields = { ...defaults, ...fields };
     // Spelled out so that the field order is fixed whatever order `fields` has.
     super('ClientConfig', {
       store: all.store,
@@ -117,7 +117,7 @@ export class ClientConfig extends ValueRecord<ClientConfigFields> {
    */
   static fromJson(json: JsonObject): ClientConfig {
     return new ClientConfig({
-      store: optional.string(json, 'store') ?? DEFAULTS.store,
+      store: optional.string(json, 'store') ?? defaults.store,
       hideTournaments: flag(json, 'hideTournaments'),
       playIsolation: flag(json, 'playIsolation'),
       freeTextChat: flag(json, 'freeTextChat'),
@@ -127,11 +127,11 @@ export class ClientConfig extends ValueRecord<ClientConfigFields> {
       showNonFriendPresence: flag(json, 'showNonFriendPresence'),
       allowNonFriendInvites: flag(json, 'allowNonFriendInvites'),
       directMessagePolicy:
-        optional.string(json, 'directMessagePolicy') ?? DEFAULTS.directMessagePolicy,
+        optional.string(json, 'directMessagePolicy') ?? defaults.directMessagePolicy,
       diamondsEnabled: flag(json, 'diamondsEnabled'),
       achievementsEnabled: flag(json, 'achievementsEnabled'),
       allianceCreateMinLevel:
-        optional.int(json, 'allianceCreateMinLevel') ?? DEFAULTS.allianceCreateMinLevel,
+        optional.int(json, 'allianceCreateMinLevel') ?? defaults.allianceCreateMinLevel,
       allianceFoundingFeeCoins: feeCoins(json, 'allianceFoundingFeeCoins'),
       roomChatMaxChars: maxChars(json, 'roomChatMaxChars'),
       directMessageMaxChars: maxChars(json, 'directMessageMaxChars'),

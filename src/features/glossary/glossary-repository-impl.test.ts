@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/core/bloc';
 import type { AppLanguage } from '@/core/utils/app-language';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { GlossaryRemoteDataSourceImpl } from './glossary-remote-data-source';
 import { GlossaryRepositoryImpl } from './glossary-repository-impl';
@@ -14,7 +14,7 @@ const guide = (key: string, description = 'd') => ({ key, label: 'L', descriptio
 function glossary(bodies: JsonBodyType[]): string[] {
   const asked: string[] = [];
   server.use(
-    http.get(`${API}/v1/glossary/stats`, ({ request }) => {
+    http.get(`${apiBase}/v1/glossary/stats`, ({ request }) => {
       asked.push(new URL(request.url).searchParams.get('scope') ?? '');
       const body = bodies.shift();
       return body === undefined

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { DmAudience } from './dm-audience';
 import { MessageSettingsCubit } from './message-settings-cubit';
@@ -17,10 +17,10 @@ beforeEach(async () => {
 });
 
 const serveGet = (body: JsonBodyType) =>
-  server.use(http.get(`${API}/v1/me/message-settings`, () => HttpResponse.json(body)));
+  server.use(http.get(`${apiBase}/v1/me/message-settings`, () => HttpResponse.json(body)));
 const servePut = (status: number) =>
   server.use(
-    http.put(`${API}/v1/me/message-settings`, async ({ request }) => {
+    http.put(`${apiBase}/v1/me/message-settings`, async ({ request }) => {
       puts.push(await request.json());
       return HttpResponse.json(status === 200 ? { data: {} } : { message: 'no' }, { status });
     }),
@@ -39,7 +39,7 @@ describe('MessageSettingsCubit', () => {
   });
 
   it('keeps the audience absent after a failed load', async () => {
-    server.use(http.get(`${API}/v1/me/message-settings`, () => HttpResponse.error()));
+    server.use(http.get(`${apiBase}/v1/me/message-settings`, () => HttpResponse.error()));
     await cubit.load();
     expect([cubit.state.audience, cubit.state.loading, cubit.state.banner]).toEqual([
       null,

@@ -10,13 +10,13 @@ import { NotificationPrefsCubit } from '@/features/notifications/presentation/cu
 import { NotificationManagementScreen } from '@/features/notifications/presentation/screens/notification-management-screen';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 
 const server = startMswServer();
 afterEach(() => serviceLocator.reset());
 
-const path = `${API}/v1/users/me/notification-preferences`;
+const path = `${apiBase}/v1/users/me/notification-preferences`;
 
 async function open(options: { loaded: boolean; putStatus?: number; language?: 'en' | 'fa' }) {
   serveHome(server);

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { FriendPresenceEvent } from '@/features/notifications-socket';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { PresenceCubit } from './presence-cubit';
@@ -20,7 +20,7 @@ describe('PresenceRepositoryImpl', () => {
   it('sends the ids in order and trusts only a JSON true', async () => {
     let asked = '';
     server.use(
-      http.get(`${API}/v1/presence`, ({ request }) => {
+      http.get(`${apiBase}/v1/presence`, ({ request }) => {
         asked = new URL(request.url).searchParams.get('userIds') ?? '';
         return HttpResponse.json({
           data: [{ userId: 'a', online: 'true' }, 7, { userId: 'b', online: true, inRoom: 'r1' }],

@@ -10,7 +10,7 @@ import { RatingPrompt } from './presentation/rating-prompt/rating-prompt';
 
 const hour = 3600 * 1000;
 const day = 24 * hour;
-const NOW = 1_800_000_000_000;
+const now = 1_800_000_000_000;
 
 async function ratingService(
   stored: Record<string, number | string | boolean>,
@@ -30,23 +30,23 @@ async function ratingService(
       },
     },
     appVersion: async () => version,
-    now: () => NOW,
+    now: () => now,
   });
   return { service, preferences, reviews };
 }
 
-const eligible = { 'rating.install_ms': NOW - 3 * day, 'rating.wins': 3 };
+const eligible = { 'rating.install_ms': now - 3 * day, 'rating.wins': 3 };
 
 describe('RatingPromptCounters.shouldPrompt', () => {
   it.each([
-    ['installed 47 hours ago', { ...eligible, 'rating.install_ms': NOW - 47 * hour }, false],
-    ['installed 48 hours ago', { ...eligible, 'rating.install_ms': NOW - 48 * hour }, true],
+    ['installed 47 hours ago', { ...eligible, 'rating.install_ms': now - 47 * hour }, false],
+    ['installed 48 hours ago', { ...eligible, 'rating.install_ms': now - 48 * hour }, true],
     ['two wins', { ...eligible, 'rating.wins': 2 }, false],
     [
       'prompted 44 days ago with an older version',
       {
         ...eligible,
-        'rating.last_prompt_ms': NOW - 44 * day,
+        'rating.last_prompt_ms': now - 44 * day,
         'rating.last_prompt_version': '1.0.0+1',
       },
       false,
@@ -55,7 +55,7 @@ describe('RatingPromptCounters.shouldPrompt', () => {
       'prompted 45 days ago with an older version',
       {
         ...eligible,
-        'rating.last_prompt_ms': NOW - 45 * day,
+        'rating.last_prompt_ms': now - 45 * day,
         'rating.last_prompt_version': '1.0.0+1',
       },
       true,
@@ -64,7 +64,7 @@ describe('RatingPromptCounters.shouldPrompt', () => {
       'prompted 45 days ago with this version',
       {
         ...eligible,
-        'rating.last_prompt_ms': NOW - 45 * day,
+        'rating.last_prompt_ms': now - 45 * day,
         'rating.last_prompt_version': '2.0.0+7',
       },
       false,
@@ -78,7 +78,7 @@ describe('RatingPromptCounters.shouldPrompt', () => {
 
   it('keeps the first install time and counts wins before the pending flag', async () => {
     const fresh = await ratingService({});
-    expect(fresh.preferences.getInt(RatingPromptKeys.installMs)).toBe(NOW);
+    expect(fresh.preferences.getInt(RatingPromptKeys.installMs)).toBe(now);
     const { service, preferences } = await ratingService({ 'rating.install_ms': 5 });
     expect(preferences.getInt(RatingPromptKeys.installMs)).toBe(5);
     await service.recordWin();
@@ -101,7 +101,7 @@ const answer = async (name: string) => fireEvent.click(await screen.findByRole('
 describe('RatingPrompt.maybeShowAfterWin', () => {
   it('asks at the home entry after the third win, and not at the next one; rating settles before the store opens', async () => {
     const { service, preferences, reviews } = await ratingService({
-      'rating.install_ms': NOW - 3 * day,
+      'rating.install_ms': now - 3 * day,
       'rating.wins': 2,
     });
     await service.recordWin();

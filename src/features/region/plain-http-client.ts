@@ -26,7 +26,7 @@ export class PlainHttpTimeoutError extends Error {
   override readonly name = 'PlainHttpTimeoutError';
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * A small GET-only client for outside services, apart from the app's REST
@@ -67,7 +67,7 @@ export class PlainHttpClient {
 
   #checkAddress(url: URL): void {
     if (url.protocol === 'https:') return;
-    if (this.#allowLoopbackHttp && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) {
+    if (this.#allowLoopbackHttp && url.protocol === 'http:' && loopbackHosts.has(url.hostname)) {
       return;
     }
     throw new InsecureUrlError(`Only https addresses are called, not ${url.protocol}`);

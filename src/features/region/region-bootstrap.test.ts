@@ -19,7 +19,7 @@ import { RegionBootstrap } from './region-bootstrap';
 import { RegionGateService } from './region-gate-service';
 import { RegionGateServiceImpl } from './region-gate-service-impl';
 
-const GLOBAL_API = 'https://api.global.test';
+const globalApi = 'https://api.global.test';
 const iran = () => IranEndpoints.of(AppEnv.prod);
 
 const berlin: RegionSignals = { utcOffsetSeconds: () => 3600, localeCountry: () => 'DE' };
@@ -29,7 +29,7 @@ let server: LoopbackHttpServer;
 
 beforeEach(async () => {
   server = await startLoopbackHttpServer();
-  overrideBuildSettingsForTests({ apiBaseUrl: GLOBAL_API });
+  overrideBuildSettingsForTests({ apiBaseUrl: globalApi });
   AppEnvs.overrideForTests(AppEnv.prod);
 });
 
@@ -80,7 +80,7 @@ describe('RegionBootstrap', () => {
 
       expect(server.requests).toEqual([]);
       expect(app.storedTier()).toBe('"iran"');
-      expect(app.baseUrl()).toBe(GLOBAL_API);
+      expect(app.baseUrl()).toBe(globalApi);
       expect(RegionEndpoints.apiOverride).toBe('');
       expect(app.language()).toBe('fa');
       expect([RegionBootstrap.isIran, RegionBootstrap.isIranAudience]).toEqual([false, true]);
@@ -94,7 +94,7 @@ describe('RegionBootstrap', () => {
     'on the Iran time offset with %s stores the Iran tier without a request and re-points the client',
     async (_, stored) => {
       const app = await startApp(AppFlavor.playstore, { ...stored, 'local.language': 'en' });
-      expect(app.baseUrl()).toBe(GLOBAL_API);
+      expect(app.baseUrl()).toBe(globalApi);
 
       await RegionBootstrap.ensureReady({ locator: app.locator, signals: tehranClock });
 
@@ -115,7 +115,7 @@ describe('RegionBootstrap', () => {
 
     expect(server.requests).toEqual(['/1']);
     expect(app.storedTier()).toBe('"global"');
-    expect(app.baseUrl()).toBe(GLOBAL_API);
+    expect(app.baseUrl()).toBe(globalApi);
     expect([RegionBootstrap.isIran, RegionBootstrap.isIranAudience]).toEqual([false, false]);
     expect(app.language()).toBe('en');
   });
@@ -136,12 +136,12 @@ describe('RegionBootstrap', () => {
     await vi.advanceTimersByTimeAsync(1);
     await ensured;
     expect(app.storedTier()).toBe('"global"');
-    expect(app.baseUrl()).toBe(GLOBAL_API);
+    expect(app.baseUrl()).toBe(globalApi);
 
     server.reply('/1', { json: { country: 'IR' } });
     await RegionBootstrap.refreshInBackground({ locator: app.locator, signals: berlin });
     expect(app.storedTier()).toBe('"iran"');
-    expect(app.baseUrl()).toBe(GLOBAL_API);
+    expect(app.baseUrl()).toBe(globalApi);
     expect(RegionBootstrap.isIran).toBe(false);
   });
 

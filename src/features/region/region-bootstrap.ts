@@ -16,7 +16,7 @@ import { RegionGateService, RegionVerdict } from './region-gate-service';
 export const regionTierTimeLimitMs = 6000;
 
 /** The device's offset from UTC in Iran: 3 hours 30 minutes. */
-const IRAN_UTC_OFFSET_SECONDS = 12_600;
+const iranUtcOffsetSeconds = 12_600;
 
 export interface RegionBootstrapOptions {
   /** The filled container, handed in by start-up: the stores, the HTTP client, the settings and the gate service. */
@@ -34,10 +34,7 @@ async function resolveConfident(
   signals: RegionSignals,
 ): Promise<RegionTier | null> {
   try {
-    if (
-      signals.utcOffsetSeconds() === IRAN_UTC_OFFSET_SECONDS ||
-      signals.localeCountry() === 'IR'
-    ) {
+    if (signals.utcOffsetSeconds() === iranUtcOffsetSeconds || signals.localeCountry() === 'IR') {
       return RegionTier.iran;
     }
     const result = await locator.get(RegionGateService).check();

@@ -8,13 +8,13 @@ export interface RegionGateServiceOptions {
   readonly client?: PlainHttpClient;
 }
 
-const COUNTRY_CODE = /^[A-Z]{2}$/;
+const countryCode = /^[A-Z]{2}$/;
 
 /** A two-letter code from a raw value (trimmed, upper case), or null. */
 export function countryCodeOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const code = value.trim().toUpperCase();
-  return COUNTRY_CODE.test(code) ? code : null;
+  return countryCode.test(code) ? code : null;
 }
 
 /** The answer as a JSON object, or null when it holds none. */

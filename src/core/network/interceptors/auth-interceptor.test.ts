@@ -11,10 +11,10 @@ import {
 } from '@/core/errors/app-exception';
 import { ApiError } from '@/core/network/api-error';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
-import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import { REFRESH_FAILED_TEXT } from '../session-renewal';
+import { refreshFailedText } from '../session-renewal';
 
 const server = startMswServer();
 
@@ -32,12 +32,12 @@ function acceptOnly(bearer: string, refresh: () => Response, holdRenewalFor = 0)
   let refusals = 0;
   if (holdRenewalFor === 0) refused.resolve();
   server.use(
-    http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+    http.post(`${apiBase}/v1/auth/refresh`, async ({ request }) => {
       refreshBodies.push(await request.json());
       await refused.promise;
       return refresh();
     }),
-    http.all(`${API}/v1/*`, ({ request }) => {
+    http.all(`${apiBase}/v1/*`, ({ request }) => {
       const auth = request.headers.get('authorization');
       seen.push({ path: new URL(request.url).pathname, auth });
       if (auth === `Bearer ${bearer}`) return HttpResponse.json({ data: { ok: true } });
@@ -77,11 +77,11 @@ describe('AuthInterceptor', () => {
     const refreshBodies: unknown[] = [];
     const seen: (string | null)[] = [];
     server.use(
-      http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+      http.post(`${apiBase}/v1/auth/refresh`, async ({ request }) => {
         refreshBodies.push(await request.json());
         return newPair();
       }),
-      http.all(`${API}/v1/*`, async ({ request }) => {
+      http.all(`${apiBase}/v1/*`, async ({ request }) => {
         const auth = request.headers.get('authorization');
         seen.push(auth);
         if (auth === 'Bearer new-access') return HttpResponse.json({ data: { ok: true } });
@@ -115,7 +115,7 @@ describe('AuthInterceptor', () => {
   it('never renews on a 403', async () => {
     const { refreshBodies } = acceptOnly('x', newPair);
     server.use(
-      http.get(`${API}/v1/admin`, () =>
+      http.get(`${apiBase}/v1/admin`, () =>
         HttpResponse.json({ error: 'NOT_STAFF', details: { role: 'player' } }, { status: 403 }),
       ),
     );
@@ -228,9 +228,7 @@ describe('AuthInterceptor', () => {
     const error = (await failureOf(f.client.get('/v1/users/me'))) as ApiError;
 
     expect(error.error).toBeInstanceOf(UnauthorizedException);
-    expect(f.reported).toEqual([
-      { error: new Error('keystore locked'), text: REFRESH_FAILED_TEXT },
-    ]);
+    expect(f.reported).toEqual([{ error: new Error('keystore locked'), text: refreshFailedText }]);
     expect(secureStore.keys()).toEqual([]);
     expect(f.revoked).toHaveLength(1);
   });
@@ -238,7 +236,7 @@ describe('AuthInterceptor', () => {
   it('sends no bearer on the public authentication paths, even with a header set', async () => {
     const seen = acceptOnly('x', newPair).seen;
     const f = await apiClientFixture({ tokens: { access: 'old', refresh: 'r1' } });
-    server.use(http.post(`${API}/v1/auth/email/login`, () => HttpResponse.json({ data: {} })));
+    server.use(http.post(`${apiBase}/v1/auth/email/login`, () => HttpResponse.json({ data: {} })));
     const auth: (string | null)[] = [];
     server.events.on('request:start', ({ request }) => {
       auth.push(request.headers.get('authorization'));

@@ -14,7 +14,7 @@ import {
 import type { RenewalOutcome, SessionRenewal } from '../session-renewal';
 
 /** The mark a request carries on its one retry after a renewal. */
-export const AUTH_RETRY_MARK = '_authRefreshRetried';
+export const authRetryMark = '_authRefreshRetried';
 
 export interface AuthInterceptorDependencies {
   readonly sessionStore: SessionStore;
@@ -62,7 +62,7 @@ export class AuthInterceptor implements ApiInterceptor {
     if (
       error.response?.statusCode !== 401 ||
       isPublicAuthPath(options.path) ||
-      options.extra.get(AUTH_RETRY_MARK) === true ||
+      options.extra.get(authRetryMark) === true ||
       // Sent with no bearer: nobody was signed in, so there is no session to renew or end.
       !options.headers.has('Authorization')
     ) {
@@ -103,7 +103,7 @@ export class AuthInterceptor implements ApiInterceptor {
   async #retry(error: ApiError, access: string): Promise<ApiError | ApiResponse> {
     const options = error.requestOptions;
     options.headers.set('Authorization', `Bearer ${access}`);
-    options.extra.set(AUTH_RETRY_MARK, true);
+    options.extra.set(authRetryMark, true);
     try {
       return await this.#deps.transport.fetch(options);
     } catch (retryError) {

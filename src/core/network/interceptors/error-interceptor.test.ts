@@ -14,7 +14,7 @@ import {
   ValidationException,
 } from '@/core/errors/app-exception';
 import { ApiError } from '@/core/network/api-error';
-import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 
 const server = startMswServer();
@@ -91,7 +91,7 @@ describe('ErrorInterceptor', () => {
 
   it.each(statusTable)('maps status %i', async (status, answer, expected) => {
     server.use(
-      http.get(`${API}/v1/x`, () =>
+      http.get(`${apiBase}/v1/x`, () =>
         typeof answer === 'string'
           ? new HttpResponse(answer, { status, headers: { 'Content-Type': 'text/html' } })
           : HttpResponse.json(answer as Record<string, unknown>, { status }),
@@ -104,8 +104,8 @@ describe('ErrorInterceptor', () => {
 
   it('maps a lost connection, a cancelled request and a receive time-out', async () => {
     server.use(
-      http.get(`${API}/v1/gone`, () => HttpResponse.error()),
-      http.get(`${API}/v1/slow`, async () => {
+      http.get(`${apiBase}/v1/gone`, () => HttpResponse.error()),
+      http.get(`${apiBase}/v1/slow`, async () => {
         await delay('infinite');
         return HttpResponse.json({});
       }),

@@ -11,7 +11,7 @@ import {
   UnauthorizedException,
   ValidationException,
 } from '@/core/errors/app-exception';
-import { ErrorBanners, MAINTENANCE_MODE } from '@/core/errors/error-banners';
+import { ErrorBanners, maintenanceMode } from '@/core/errors/error-banners';
 import { detailsOf, errorBodyTexts } from '@/core/errors/error-body';
 import { type ApiError, ApiErrorKind } from '../api-error';
 import type { ApiInterceptor } from '../api-interceptor';
@@ -75,7 +75,7 @@ export function exceptionForResponse(response: ApiResponse | undefined): ServerE
     case 503:
     case 504:
       return new ServerException(
-        code === MAINTENANCE_MODE
+        code === maintenanceMode
           ? ErrorBanners.maintenanceMode
           : ErrorBanners.commonServerErrorRetry,
         { statusCode, code },

@@ -6,7 +6,7 @@ import type { ApiRequestOptions } from '../api-request-options';
 import type { ApiResponse } from '../api-response';
 import { cutForLog, hasBody, loggedAddress, loggedBody } from './http-log-text';
 
-const TAG = 'HTTP';
+const tag = 'HTTP';
 
 /**
  * The general HTTP log: every request, answer and error into the in-memory
@@ -22,7 +22,7 @@ export class HttpLogInterceptor implements ApiInterceptor {
       hasBody(options.data) && !isAuthenticationPath(options.path)
         ? `\n${cutForLog(loggedBody(options.data))}`
         : '';
-    this.logger.debug(TAG, `→ ${options.method} ${loggedAddress(options)}${body}`);
+    this.logger.debug(tag, `→ ${options.method} ${loggedAddress(options)}${body}`);
     return options;
   }
 
@@ -33,7 +33,7 @@ export class HttpLogInterceptor implements ApiInterceptor {
         ? `\n${cutForLog(loggedBody(response.data))}`
         : '';
     this.logger.debug(
-      TAG,
+      tag,
       `← ${response.statusCode} ${options.method} ${loggedAddress(options)}${data}`,
     );
     return response;
@@ -46,7 +46,7 @@ export class HttpLogInterceptor implements ApiInterceptor {
       error.response && hasBody(error.response.data) && !isAuthenticationPath(options.path)
         ? `\n${cutForLog(loggedBody(error.response.data))}`
         : '';
-    this.logger.debug(TAG, `✗ ${status} ${options.method} ${loggedAddress(options)}${data}`);
+    this.logger.debug(tag, `✗ ${status} ${options.method} ${loggedAddress(options)}${data}`);
     return error;
   }
 }

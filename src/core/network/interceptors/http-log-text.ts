@@ -2,7 +2,7 @@ import { redactedBodyText, redactSecrets, redactUrl } from '@/core/observability
 import type { ApiRequestOptions } from '../api-request-options';
 
 /** How much of an answer a log keeps. */
-export const LOGGED_DATA_LIMIT = 500;
+export const loggedDataLimit = 500;
 
 /** The full address with secret query values replaced. */
 export function loggedAddress(options: ApiRequestOptions): string {
@@ -16,7 +16,7 @@ export function loggedBody(body: unknown): string {
 
 /** The first 500 characters, then "..." when there was more. */
 export function cutForLog(text: string): string {
-  return text.length > LOGGED_DATA_LIMIT ? `${text.slice(0, LOGGED_DATA_LIMIT)}...` : text;
+  return text.length > loggedDataLimit ? `${text.slice(0, loggedDataLimit)}...` : text;
 }
 
 /** The request headers' text form, without "Authorization" in any letter case. */

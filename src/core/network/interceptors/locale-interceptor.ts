@@ -1,7 +1,7 @@
 import type { ApiInterceptor } from '../api-interceptor';
 import type { ApiRequestOptions } from '../api-request-options';
 
-export const DEFAULT_LANGUAGE = 'fa';
+export const defaultLanguage = 'fa';
 
 /** Sets "Accept-Language" on every request to the app's language ("fa" when none is known). */
 export class LocaleInterceptor implements ApiInterceptor {
@@ -14,7 +14,7 @@ export class LocaleInterceptor implements ApiInterceptor {
     } catch {
       code = undefined;
     }
-    options.headers.set('Accept-Language', code?.trim() ? code.trim() : DEFAULT_LANGUAGE);
+    options.headers.set('Accept-Language', code?.trim() ? code.trim() : defaultLanguage);
     return options;
   }
 }

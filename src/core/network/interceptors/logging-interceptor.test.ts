@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API, allLoggedText, apiClientFixture } from '@/test/api-client-fixture';
+import { allLoggedText, apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 
 const server = startMswServer();
@@ -14,7 +14,7 @@ function expectNoSecret(text: string): void {
 describe('HTTP logs', () => {
   it('write only the one-line records and headers of a sign-in call', async () => {
     server.use(
-      http.post(`${API}/v1/auth/email/login`, () =>
+      http.post(`${apiBase}/v1/auth/email/login`, () =>
         HttpResponse.json({ data: { tokens: { access: 'acc-1', refresh: 'ref-1' } } }),
       ),
     );
@@ -25,26 +25,26 @@ describe('HTTP logs', () => {
     });
 
     expect(f.developerLog.map((r) => [r.name, r.message.split(':')[0], r.detail])).toEqual([
-      ['HTTP', '→ REQUEST', `POST ${API}/v1/auth/email/login`],
+      ['HTTP', '→ REQUEST', `POST ${apiBase}/v1/auth/email/login`],
       ['HTTP', 'Headers', undefined],
-      ['HTTP', '← RESPONSE', `200 ${API}/v1/auth/email/login`],
+      ['HTTP', '← RESPONSE', `200 ${apiBase}/v1/auth/email/login`],
     ]);
     expect(f.appLogger.records.map((r) => [r.level, r.tag, r.message])).toEqual([
-      ['debug', 'HTTP', `→ POST ${API}/v1/auth/email/login`],
-      ['debug', 'HTTP', `← 200 POST ${API}/v1/auth/email/login`],
+      ['debug', 'HTTP', `→ POST ${apiBase}/v1/auth/email/login`],
+      ['debug', 'HTTP', `← 200 POST ${apiBase}/v1/auth/email/login`],
     ]);
     expectNoSecret(allLoggedText(f));
   });
 
   it('keep every token out of other answers, and room token answers out altogether', async () => {
     server.use(
-      http.post(`${API}/v1/rooms/join-by-code`, () =>
+      http.post(`${apiBase}/v1/rooms/join-by-code`, () =>
         HttpResponse.json({ data: { wsUrl: 'wss://ws.test', joinToken: 'join-1' } }),
       ),
-      http.post(`${API}/v1/rooms/r1/watch`, () =>
+      http.post(`${apiBase}/v1/rooms/r1/watch`, () =>
         HttpResponse.json({ data: { wsUrl: 'wss://ws.test', watchToken: 'watch-1', viewers: 3 } }),
       ),
-      http.post(`${API}/v1/rooms/r1/voice/token`, () =>
+      http.post(`${apiBase}/v1/rooms/r1/voice/token`, () =>
         HttpResponse.json({ data: { url: 'wss://lk.test', token: 'voice-1' } }),
       ),
     );
@@ -64,10 +64,10 @@ describe('HTTP logs', () => {
   it('keep the bearer of a retried request out of the logs', async () => {
     let calls = 0;
     server.use(
-      http.post(`${API}/v1/auth/refresh`, () =>
+      http.post(`${apiBase}/v1/auth/refresh`, () =>
         HttpResponse.json({ data: { tokens: { access: 'acc-2', refresh: 'ref-2' } } }),
       ),
-      http.get(`${API}/v1/users/me`, () =>
+      http.get(`${apiBase}/v1/users/me`, () =>
         ++calls === 1
           ? HttpResponse.json({ error: 'EXPIRED' }, { status: 401 })
           : HttpResponse.json({ data: { id: 'u1' } }),
@@ -82,13 +82,13 @@ describe('HTTP logs', () => {
     expect(text).not.toContain('acc-2');
     expect(text).not.toContain('ref-2');
     expect(f.developerLog.filter((r) => r.message === '✗ ERROR')).toEqual([
-      expect.objectContaining({ detail: `GET ${API}/v1/users/me → 401` }),
+      expect.objectContaining({ detail: `GET ${apiBase}/v1/users/me → 401` }),
     ]);
   });
 
   it('cut a long answer to its first 500 characters', async () => {
     const long = 'x'.repeat(2000);
-    server.use(http.get(`${API}/v1/news`, () => HttpResponse.json(long)));
+    server.use(http.get(`${apiBase}/v1/news`, () => HttpResponse.json(long)));
     const f = await apiClientFixture();
 
     await f.client.get('/v1/news');

@@ -6,7 +6,7 @@ import type { ApiRequestOptions } from '../api-request-options';
 import type { ApiResponse } from '../api-response';
 import { cutForLog, hasBody, loggedAddress, loggedBody, loggedHeaders } from './http-log-text';
 
-const NAME = 'HTTP';
+const name = 'HTTP';
 
 /**
  * Writes the traffic to the developer log under "HTTP". Authentication calls
@@ -51,7 +51,7 @@ export class LoggingInterceptor implements ApiInterceptor {
 
   #write(message: string, detail?: string, stackTrace?: string): void {
     this.log.log(message, {
-      name: NAME,
+      name: name,
       ...(detail === undefined ? {} : { detail }),
       ...(stackTrace === undefined ? {} : { stackTrace }),
     });

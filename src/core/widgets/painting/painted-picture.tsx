@@ -5,7 +5,7 @@ import type { CanvasPainter } from './painter';
 /** The pictures painted so far, by what was painted and at which size and pixel ratio. */
 const pictures = new Map<string, string>();
 /** Enough for every colour and size of the decorations painted this way. */
-const KEPT = 200;
+const keptPictures = 200;
 
 /**
  * The address of `painter`'s drawing of `width` × `height` logical pixels at the device pixel
@@ -36,7 +36,7 @@ export function paintedPictureUrl(
   } catch {
     return undefined;
   }
-  if (pictures.size >= KEPT) pictures.delete(pictures.keys().next().value as string);
+  if (pictures.size >= keptPictures) pictures.delete(pictures.keys().next().value as string);
   pictures.set(key, url);
   return url;
 }

@@ -6,7 +6,7 @@ import type { AppColor } from '@/core/theme/app-color';
  * the middle. Everything is drawn on a 2D canvas context in logical pixels.
  */
 
-const MEMBERSHIP = 'MEMBERSHIP';
+const membership = 'MEMBERSHIP';
 /**
  * The emblem's lettering: Inter 900, from a face holding only the emblem's
  * capitals, so the emblem costs a screen a small font file of its own.
@@ -84,7 +84,7 @@ function drawCurvedText(
   endAngle: number,
   startAngle: number,
 ): void {
-  const letters = Array.from(MEMBERSHIP);
+  const letters = Array.from(membership);
   letters.forEach((letter, i) => {
     const a = startAngle + ((endAngle - startAngle) * (i + 0.5)) / letters.length;
     context.save();

@@ -3,7 +3,7 @@ import type { SetupServer } from 'msw/node';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { AlliancesRemoteDataSourceImpl } from '../data/datasources/alliances-remote-datasource';
 import { AllianceCupRemoteDataSourceImpl } from '../data/datasources/cup/alliance-cup-remote-datasource';
 import { AlliancesRepositoryImpl } from '../data/repositories/alliances-repository-impl';
@@ -42,7 +42,7 @@ export async function allianceRepositoryFixture(server: SetupServer) {
     path: string,
     body: JsonBodyType,
     status = 200,
-  ) => server.use(http[method](`${API}${path}`, () => HttpResponse.json(body, { status })));
+  ) => server.use(http[method](`${apiBase}${path}`, () => HttpResponse.json(body, { status })));
   const profiles = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client), balances);
   return { client, balances, repository, profiles, seen, serve };
 }

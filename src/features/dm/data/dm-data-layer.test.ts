@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { DirectMessage, DmKind } from '../domain/entities/direct-message';
 import { DmConversation } from '../domain/entities/dm-conversation';
@@ -55,7 +55,7 @@ describe('DmRepositoryImpl over REST', () => {
   it('sends one anchor and limit=50, reads items newest first and the unread meta', async () => {
     const urls: string[] = [];
     server.use(
-      http.get(`${API}/v1/dm/:peer`, ({ request }) => {
+      http.get(`${apiBase}/v1/dm/:peer`, ({ request }) => {
         urls.push(request.url);
         return HttpResponse.json({
           data: { items: [{ id: 'm2' }, 'junk', { id: 'm1' }] },
@@ -68,8 +68,8 @@ describe('DmRepositoryImpl over REST', () => {
     const page = (await repo.getThread('a/b', { anchor: 'first-unread', before })).getOrNull()!;
     await repo.getThread('p', { before, after: new Date(0) });
     expect(urls).toEqual([
-      `${API}/v1/dm/a%2Fb?limit=50&anchor=first-unread`,
-      `${API}/v1/dm/p?limit=50&before=2026-02-01T00:00:00.000Z`,
+      `${apiBase}/v1/dm/a%2Fb?limit=50&anchor=first-unread`,
+      `${apiBase}/v1/dm/p?limit=50&before=2026-02-01T00:00:00.000Z`,
     ]);
     expect(page.items.map((m) => m.id)).toEqual(['m2', 'm1']);
     expect([page.unreadCount, page.lastReadAt?.toISOString()]).toEqual([
@@ -79,15 +79,15 @@ describe('DmRepositoryImpl over REST', () => {
   });
 
   it('reads a page without meta as nothing unread', async () => {
-    server.use(http.get(`${API}/v1/dm/p`, () => HttpResponse.json({ data: { items: [] } })));
+    server.use(http.get(`${apiBase}/v1/dm/p`, () => HttpResponse.json({ data: { items: [] } })));
     const page = (await (await repository()).getThread('p', { anchor: 'x' })).getOrNull()!;
     expect([page.unreadCount, page.lastReadAt]).toEqual([0, null]);
   });
 
   it('maps a failure without a body to the network banner, and keeps the server message', async () => {
     server.use(
-      http.get(`${API}/v1/dm/conversations`, () => HttpResponse.error()),
-      http.delete(`${API}/v1/dm/conversations/p`, () =>
+      http.get(`${apiBase}/v1/dm/conversations`, () => HttpResponse.error()),
+      http.delete(`${apiBase}/v1/dm/conversations/p`, () =>
         HttpResponse.json({ error: 'NOT_FOUND', message: 'gone' }, { status: 404 }),
       ),
     );
@@ -107,11 +107,11 @@ describe('DmRepositoryImpl over REST', () => {
   it('stamps read with the instant in UTC and deletes by encoded id', async () => {
     const seen: string[] = [];
     server.use(
-      http.post(`${API}/v1/dm/p/read`, async ({ request }) => {
+      http.post(`${apiBase}/v1/dm/p/read`, async ({ request }) => {
         seen.push(JSON.stringify(await request.json()));
         return HttpResponse.json({ data: {} });
       }),
-      http.delete(`${API}/v1/dm/messages/:id`, ({ request }) => {
+      http.delete(`${apiBase}/v1/dm/messages/:id`, ({ request }) => {
         seen.push(new URL(request.url).pathname);
         return HttpResponse.json({ data: {} });
       }),

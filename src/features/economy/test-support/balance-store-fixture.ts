@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { WalletRemoteDataSourceImpl } from '../data/datasources/wallet-remote-data-source';
 import {
@@ -90,8 +90,8 @@ export function gatedBalances(server: SetupServer) {
     return HttpResponse.json(await answer.promise);
   };
   server.use(
-    http.get(`${API}/v1/wallet`, gate(wallet)),
-    http.get(`${API}/v1/tickets`, gate(tickets)),
+    http.get(`${apiBase}/v1/wallet`, gate(wallet)),
+    http.get(`${apiBase}/v1/tickets`, gate(tickets)),
   );
   return {
     wallet,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { NewsRemoteDataSourceImpl } from '@/features/news/data/datasources/news-remote-data-source';
 import { NewsRepositoryImpl } from '@/features/news/data/repositories/news-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
@@ -22,12 +22,12 @@ const server = startMswServer();
 function serve(feed: () => Response, news: () => Response = () => HttpResponse.error()) {
   const requests: string[] = [];
   server.use(
-    http.get(`${API}/v1/feed`, ({ request }) => {
+    http.get(`${apiBase}/v1/feed`, ({ request }) => {
       requests.push(`feed ${new URL(request.url).searchParams.get('page')}`);
       return feed();
     }),
-    http.get(`${API}/v1/news`, () => news()),
-    http.post(`${API}/v1/feed/*`, ({ request }) => {
+    http.get(`${apiBase}/v1/news`, () => news()),
+    http.post(`${apiBase}/v1/feed/*`, ({ request }) => {
       requests.push(`post ${new URL(request.url).pathname}`);
       return HttpResponse.json({ data: {} });
     }),

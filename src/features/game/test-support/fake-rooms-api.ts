@@ -1,5 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 
 type Answer = () => Response | Promise<Response>;
 
@@ -62,19 +62,19 @@ export class FakeRoomsApi {
 
   handlers(): RequestHandler[] {
     return [
-      http.post(`${API}/v1/rooms/:roomId/join`, ({ params }) => {
+      http.post(`${apiBase}/v1/rooms/:roomId/join`, ({ params }) => {
         this.joinCalls.push(String(params.roomId));
         return this.joinToken();
       }),
-      http.post(`${API}/v1/rooms/:roomId/watch`, ({ params }) => {
+      http.post(`${apiBase}/v1/rooms/:roomId/watch`, ({ params }) => {
         this.watchCalls.push(String(params.roomId));
         return this.watchToken();
       }),
-      http.post(`${API}/v1/rooms/:roomId/leave`, ({ params }) => {
+      http.post(`${apiBase}/v1/rooms/:roomId/leave`, ({ params }) => {
         this.leaveCalls.push(String(params.roomId));
         return this.leave();
       }),
-      http.get(`${API}/v1/rooms/:roomId/chat`, ({ params, request }) => {
+      http.get(`${apiBase}/v1/rooms/:roomId/chat`, ({ params, request }) => {
         const query = new URL(request.url).searchParams;
         if (query.has('after')) {
           this.historyAfterCalls.push(query.get('afterId'));
@@ -84,12 +84,12 @@ export class FakeRoomsApi {
         this.historyCalls.push([String(params.roomId), page]);
         return this.chatHistory(page);
       }),
-      http.get(`${API}/v1/tickets`, () => this.tickets()),
-      http.post(`${API}/v1/rooms/:roomId/share`, ({ params }) => {
+      http.get(`${apiBase}/v1/tickets`, () => this.tickets()),
+      http.post(`${apiBase}/v1/rooms/:roomId/share`, ({ params }) => {
         this.shareCalls.push(String(params.roomId));
         return this.share();
       }),
-      http.get(`${API}/v1/rooms/:roomId`, ({ params }) => {
+      http.get(`${apiBase}/v1/rooms/:roomId`, ({ params }) => {
         this.metaCalls.push(String(params.roomId));
         return this.roomMeta();
       }),

@@ -18,7 +18,7 @@ import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/data
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
 import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
 import { MatchmakingRepositoryImpl } from '@/features/matchmaking/data/repositories/matchmaking-repository-impl';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { ActiveRoomReconciler } from '../presentation/screens/home-entry-flow';
@@ -60,7 +60,7 @@ export interface HomeServiceOptions {
 export function serveHome(server: SetupServer, options: HomeServiceOptions = {}): SeenCall[] {
   const seen: SeenCall[] = [];
   server.use(
-    http.all(`${API}/v1/*`, ({ request }) => {
+    http.all(`${apiBase}/v1/*`, ({ request }) => {
       const path = new URL(request.url).pathname;
       seen.push({ method: request.method, path });
       const key = `${request.method} ${path}`;

@@ -6,7 +6,7 @@ import { Server, type Socket } from 'socket.io';
 import { vi } from 'vitest';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { MatchmakingLocalDataSourceImpl } from '../data/datasources/matchmaking-local-data-source';
 import { MatchmakingRemoteDataSourceImpl } from '../data/datasources/matchmaking-remote-data-source';
@@ -80,7 +80,7 @@ export function serveRest(server: SetupServer, replies: Record<string, Reply | R
   const seen: SeenRequest[] = [];
   const used = new Map<string, number>();
   server.use(
-    http.all(`${API}/v1/*`, async ({ request }) => {
+    http.all(`${apiBase}/v1/*`, async ({ request }) => {
       const url = new URL(request.url);
       const text = await request.text();
       seen.push({
@@ -140,7 +140,7 @@ export const ticketJson = (wsUrl: string, ticketId = 't-1') => ({
  * in as the given user over the same msw server.
  */
 export async function signedInAuth(server: SetupServer, user: Record<string, unknown> = {}) {
-  server.use(http.get(`${API}/v1/users/me`, () => HttpResponse.json({ data: userJson(user) })));
+  server.use(http.get(`${apiBase}/v1/users/me`, () => HttpResponse.json({ data: userJson(user) })));
   const fixture = await authFixture({ tokens: { access: 'access-1', refresh: 'r' } });
   const currentUser = new CurrentUserCubit();
   const bloc = new AuthBloc({

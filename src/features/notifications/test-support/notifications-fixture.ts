@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { LiveNotification } from '@/core/services/notification-events';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { NotificationsRemoteDataSourceImpl } from '../data/datasources/notifications-remote-data-source';
 import { NotificationsSinceCursorStore } from '../data/datasources/notifications-since-cursor-store';
 import { NotificationsRepositoryImpl } from '../data/repositories/notifications-repository-impl';
@@ -49,7 +49,7 @@ export async function notificationsFixture(
   const seen: { method: string; url: URL; body: string }[] = [];
   const serve = (method: 'get' | 'post' | 'delete', path: string, answer: Answer) =>
     server.use(
-      http[method](`${API}${path}`, async ({ request }) => {
+      http[method](`${apiBase}${path}`, async ({ request }) => {
         const url = new URL(request.url);
         seen.push({ method: request.method, url, body: await request.text() });
         const a = typeof answer === 'function' ? answer(url) : answer;

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
@@ -36,7 +36,8 @@ const knownCodes = {
 function dataOf(response: ApiResponse): Record<string, unknown> {
   const body = response.data;
   if (isJsonObject(body) && isJsonObject(body.data)) return { ...body.data };
-  const code = isJsonObject(body) && typeof body.error === 'string' ? body.error : EMPTY_RESPONSE;
+  const code =
+    isJsonObject(body) && typeof body.error === 'string' ? body.error : emptyResponseCode;
   throw new ServerException(ErrorBanners.commonGenericError, {
     code,
     statusCode: response.statusCode,

@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { AchievementsRemoteDataSourceImpl } from '../../data/datasources/achievements-remote-data-source';
@@ -27,13 +27,13 @@ function serve(items: JsonBodyType[]) {
     idempotency: [],
   };
   server.use(
-    http.get(`${API}/v1/achievements`, () => HttpResponse.json(collection(items))),
-    http.patch(`${API}/v1/users/me/achievements/showcase`, async ({ request }) => {
+    http.get(`${apiBase}/v1/achievements`, () => HttpResponse.json(collection(items))),
+    http.patch(`${apiBase}/v1/users/me/achievements/showcase`, async ({ request }) => {
       sent.idempotency.push(request.headers.get('Idempotency-Key'));
       sent.showcase.push(await request.json());
       return HttpResponse.json({ data: { pins: [] } });
     }),
-    http.post(`${API}/v1/users/me/achievements/seen`, async ({ request }) => {
+    http.post(`${apiBase}/v1/users/me/achievements/seen`, async ({ request }) => {
       sent.seen.push(await request.json());
       return HttpResponse.json({ data: { updated: 1 } });
     }),
@@ -98,7 +98,7 @@ describe('AchievementsCubit', () => {
   it('maps a revoked pin to its banner and keeps the old pins', async () => {
     serve([pinned('A', 1), { key: 'B', currentTier: 1 }]);
     server.use(
-      http.patch(`${API}/v1/users/me/achievements/showcase`, () =>
+      http.patch(`${apiBase}/v1/users/me/achievements/showcase`, () =>
         HttpResponse.json({ error: 'ACHIEVEMENT_SHOWCASE_REVOKED', message: 'x' }, { status: 409 }),
       ),
     );
@@ -112,7 +112,7 @@ describe('AchievementsCubit', () => {
     const gate = deferred<void>();
     const sent = serve([]);
     server.use(
-      http.get(`${API}/v1/achievements`, async () => {
+      http.get(`${apiBase}/v1/achievements`, async () => {
         await gate.promise;
         return HttpResponse.json(collection([{ key: 'a', currentTier: 1, seen: false }]));
       }),
@@ -134,7 +134,7 @@ describe('PublicAchievementsCubit', () => {
     [{}, 500, 'error', ErrorBanners.commonNetworkError],
   ])('a failure %o ends in %s', async (body, status, expected, message) => {
     server.use(
-      http.get(`${API}/v1/users/:id/achievements`, () => HttpResponse.json(body, { status })),
+      http.get(`${apiBase}/v1/users/:id/achievements`, () => HttpResponse.json(body, { status })),
     );
     const cubit = new PublicAchievementsCubit(await repository());
     await cubit.load('u 1');

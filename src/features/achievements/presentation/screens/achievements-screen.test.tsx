@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { AchievementsRemoteDataSourceImpl } from '../../data/datasources/achievements-remote-data-source';
@@ -22,14 +22,14 @@ const badge = (key: string, pinnedSlot?: number) => ({
 async function openCollection(items: JsonBodyType[], showcase?: () => Response) {
   const patches: unknown[] = [];
   server.use(
-    http.get(`${API}/v1/achievements`, () =>
+    http.get(`${apiBase}/v1/achievements`, () =>
       HttpResponse.json({ data: { summary: { total: items.length, enabled: true }, items } }),
     ),
-    http.patch(`${API}/v1/users/me/achievements/showcase`, async ({ request }) => {
+    http.patch(`${apiBase}/v1/users/me/achievements/showcase`, async ({ request }) => {
       patches.push(await request.json());
       return showcase?.() ?? HttpResponse.json({ data: { pins: [] } });
     }),
-    http.post(`${API}/v1/users/me/achievements/seen`, () => HttpResponse.json({ data: {} })),
+    http.post(`${apiBase}/v1/users/me/achievements/seen`, () => HttpResponse.json({ data: {} })),
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
   const cubit = new AchievementsCubit(

@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { AdsRemoteDataSourceImpl } from '../../data/datasources/ads-remote-data-source';
@@ -21,7 +21,7 @@ const promo = {
 };
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1 } })),
+  http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1 } })),
 );
 
 let page: JsonBodyType;
@@ -39,16 +39,16 @@ beforeEach(() => {
   clickGate = null;
   clicks = 0;
   server.use(
-    http.get(`${API}/v1/ads/free-coins`, () => {
+    http.get(`${apiBase}/v1/ads/free-coins`, () => {
       pageGets++;
       return HttpResponse.json({ data: page });
     }),
-    http.post(`${API}/v1/ads/free-coins/promo/:id/click`, async () => {
+    http.post(`${apiBase}/v1/ads/free-coins/promo/:id/click`, async () => {
       clicks++;
       if (clickGate) await clickGate.promise;
       return HttpResponse.json({ data: {} });
     }),
-    http.post(`${API}/v1/ads/free-coins/promo/:id/claim`, ({ request }) => {
+    http.post(`${apiBase}/v1/ads/free-coins/promo/:id/claim`, ({ request }) => {
       claimKeys.push(request.headers.get('Idempotency-Key'));
       return claimAnswers.shift()!();
     }),

@@ -4,7 +4,7 @@ import { AppFlavor } from '@/core/flavor/app-flavor';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { BalanceStore } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { AdsRemoteDataSourceImpl } from '../../data/datasources/ads-remote-data-source';
@@ -47,7 +47,7 @@ interface Sent {
 }
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1 } })),
+  http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1 } })),
 );
 
 let sent: Sent[];
@@ -69,7 +69,7 @@ beforeEach(() => {
   gateAt = 1;
   armAnswer = () => HttpResponse.json({ data: { intentId: 'int-1', expectedCoins: 25 } });
   server.use(
-    http.post(`${API}/v1/ads/rewarded/arm`, async ({ request }) => {
+    http.post(`${apiBase}/v1/ads/rewarded/arm`, async ({ request }) => {
       sent.push({
         path: 'arm',
         key: request.headers.get('Idempotency-Key'),
@@ -77,7 +77,7 @@ beforeEach(() => {
       });
       return armAnswer();
     }),
-    http.post(`${API}/v1/ads/rewarded/confirm`, async ({ request }) => {
+    http.post(`${apiBase}/v1/ads/rewarded/confirm`, async ({ request }) => {
       sent.push({
         path: 'confirm',
         key: request.headers.get('Idempotency-Key'),

@@ -12,7 +12,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { AdsRemoteDataSourceImpl } from '../../data/datasources/ads-remote-data-source';
@@ -30,8 +30,8 @@ vi.mock('@capacitor/haptics', () => ({
 }));
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 100, diamonds: 3 } })),
-  http.get(`${API}/v1/config`, () => HttpResponse.json({ data: { diamondsEnabled: true } })),
+  http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins: 100, diamonds: 3 } })),
+  http.get(`${apiBase}/v1/config`, () => HttpResponse.json({ data: { diamondsEnabled: true } })),
 );
 
 const promo = {
@@ -55,7 +55,7 @@ beforeEach(() => {
     removeEventListener() {},
   }));
   server.use(
-    http.get(`${API}/v1/ads/free-coins`, () => {
+    http.get(`${apiBase}/v1/ads/free-coins`, () => {
       pageGets++;
       return HttpResponse.json({ data: page });
     }),
@@ -156,7 +156,7 @@ describe('the free-coins screen', () => {
     'writes a %s promotion with its answer, and the pill counts it in once claimed',
     async (currency, after, pill) => {
       server.use(
-        http.post(`${API}/v1/ads/free-coins/promo/p1/claim`, () =>
+        http.post(`${apiBase}/v1/ads/free-coins/promo/p1/claim`, () =>
           HttpResponse.json({
             data: {
               status: 'granted',

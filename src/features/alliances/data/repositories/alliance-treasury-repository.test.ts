@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
@@ -22,7 +22,7 @@ it('puts a perk key in one encoded segment and sends the caller’s key', async 
 it('has the wallet reload when a donation answer names no readable balance', async () => {
   let walletReads = 0;
   server.use(
-    http.get(`${API}/v1/wallet`, () => {
+    http.get(`${apiBase}/v1/wallet`, () => {
       walletReads += 1;
       return HttpResponse.json({ data: { coins: 700, diamonds: 0, tickets: 0 } });
     }),

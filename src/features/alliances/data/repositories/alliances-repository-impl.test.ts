@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { InvalidPathSegmentError } from '@/core/constants/path-segment';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { WalletCubit } from '@/features/economy';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import {
@@ -151,7 +151,7 @@ describe('founding', () => {
     f.serve('post', '/v1/alliances', { data: { allianceId: 'n1' } });
     let walletAsked = 0;
     server.use(
-      http.get(`${API}/v1/wallet`, () => {
+      http.get(`${apiBase}/v1/wallet`, () => {
         walletAsked++;
         return HttpResponse.json({ data: { coins: 5, tickets: 0, diamonds: 0 } });
       }),

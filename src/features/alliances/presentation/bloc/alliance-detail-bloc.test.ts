@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AllianceRole } from '@/core/alliance/alliance-role';
 import type { LiveNotification } from '@/core/services/notification-events';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import type { AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
@@ -175,7 +175,7 @@ describe('member actions', () => {
     const gate = deferred();
     let kicks = 0;
     server.use(
-      http.post(`${API}/v1/alliances/a1/kick`, async () => {
+      http.post(`${apiBase}/v1/alliances/a1/kick`, async () => {
         kicks++;
         await gate.promise;
         return HttpResponse.json({ data: {} });
@@ -252,7 +252,7 @@ describe('what the page delivers', () => {
     const answers = [deferred<string>(), deferred<string>()];
     let asked = 0;
     server.use(
-      http.get(`${API}/v1/users/u2`, async () => {
+      http.get(`${apiBase}/v1/users/u2`, async () => {
         const name = await answers[asked++]!.promise;
         return HttpResponse.json({ data: { id: 'u2', displayName: name } });
       }),
@@ -325,7 +325,7 @@ describe('keeping up with the service', () => {
   });
 
   it('tells a lost connection from a missing alliance, and loads on a retry', async () => {
-    server.use(http.get(`${API}/v1/alliances/a1`, () => HttpResponse.error()));
+    server.use(http.get(`${apiBase}/v1/alliances/a1`, () => HttpResponse.error()));
     f.serve('get', '/v1/alliances/a1/members', page([]));
     f.serve('get', '/v1/alliances/me', { data: null });
     f.serve('get', '/v1/alliances/roles', { data: { roles: [] } });

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
@@ -21,7 +21,7 @@ beforeEach(async () => {
 it('keeps the goals on screen when a refresh fails, and shows a first failure with its message', async () => {
   let answers = 0;
   server.use(
-    http.get(`${API}/v1/alliances/me/goals`, () => {
+    http.get(`${apiBase}/v1/alliances/me/goals`, () => {
       answers += 1;
       return answers === 1
         ? HttpResponse.json({ data: { weekKey: 'w1', goals: [{ id: 'g', slot: 1 }] } })

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { GoldLedgerKind } from '../../domain/entities/alliance-gold';
@@ -67,17 +67,17 @@ function treasury() {
       : HttpResponse.json(answer.body, { status: answer.status ?? 200 });
   };
   server.use(
-    http.get(`${API}/v1/alliances/me/gold`, () => {
+    http.get(`${apiBase}/v1/alliances/me/gold`, () => {
       const gate = deferred<Answer>();
       golds.push(gate);
       return reply(gate);
     }),
-    http.post(`${API}/v1/alliances/me/gold/donations`, ({ request }) => {
+    http.post(`${apiBase}/v1/alliances/me/gold/donations`, ({ request }) => {
       const gate = deferred<Answer>();
       donations.push({ key: request.headers.get('Idempotency-Key'), answer: gate });
       return reply(gate);
     }),
-    http.get(`${API}/v1/alliances/me/gold/ledger`, ({ request }) => {
+    http.get(`${apiBase}/v1/alliances/me/gold/ledger`, ({ request }) => {
       ledgers.push(new URL(request.url));
       return HttpResponse.json({ data: [{ kind: 'donation', delta: 50 }] });
     }),
@@ -264,7 +264,7 @@ describe('contributors', () => {
       '3': { data: { items: [row('u1', 1)] }, meta: { pagination: { hasNext: true } } },
     };
     server.use(
-      http.get(`${API}/v1/alliances/me/gold/contributors`, ({ request }) =>
+      http.get(`${apiBase}/v1/alliances/me/gold/contributors`, ({ request }) =>
         HttpResponse.json(pages[new URL(request.url).searchParams.get('page')!] as JsonBodyType),
       ),
     );
@@ -287,7 +287,7 @@ describe('contributors', () => {
     const gate = deferred<void>();
     let opened = 0;
     server.use(
-      http.get(`${API}/v1/alliances/me/gold/contributors`, async ({ request }) => {
+      http.get(`${apiBase}/v1/alliances/me/gold/contributors`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('page') === '2') {
           await gate.promise;
           return HttpResponse.json({ data: { items: [{ userId: 'old-2', rank: 2 }] } });

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
@@ -31,7 +31,7 @@ describe('an alliance’s season history', () => {
       HttpResponse.json(seasons('s3')),
     ];
     let served = 0;
-    server.use(http.get(`${API}/v1/alliances/a1/season-history`, () => answers[served++]));
+    server.use(http.get(`${apiBase}/v1/alliances/a1/season-history`, () => answers[served++]));
     const bloc = new AllianceSeasonHistoryBloc(f.repository);
     const state = () => bloc.state as AllianceSeasonHistoryLoaded;
     const ids = () => state().items.map((row) => row.seasonId);

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
@@ -39,13 +39,13 @@ function techServer() {
   const reads: ReturnType<typeof deferred<Answer>>[] = [];
   const researches: { key: string | null; answer: ReturnType<typeof deferred<Answer>> }[] = [];
   server.use(
-    http.get(`${API}/v1/alliances/me/tech`, async () => {
+    http.get(`${apiBase}/v1/alliances/me/tech`, async () => {
       const gate = deferred<Answer>();
       reads.push(gate);
       const a = await gate.promise;
       return HttpResponse.json(a.body, { status: a.status ?? 200 });
     }),
-    http.post(`${API}/v1/alliances/me/tech/xp/research`, async ({ request }) => {
+    http.post(`${apiBase}/v1/alliances/me/tech/xp/research`, async ({ request }) => {
       const gate = deferred<Answer>();
       researches.push({ key: request.headers.get('Idempotency-Key'), answer: gate });
       const a = await gate.promise;

@@ -4,7 +4,7 @@ import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { LiveNotification } from '@/core/services/notification-events';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { AllianceChatUnread } from '@/features/notifications-socket';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { allianceJson, allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
@@ -88,7 +88,7 @@ describe('the browser', () => {
     });
     const gates = new Map<string, ReturnType<typeof deferred<void>>>();
     server.use(
-      http.get(`${API}/v1/alliances`, async ({ request }) => {
+      http.get(`${apiBase}/v1/alliances`, async ({ request }) => {
         const q = new URL(request.url).searchParams.get('q') ?? '';
         const gate = deferred<void>();
         gates.set(q, gate);
@@ -148,7 +148,7 @@ describe('paging the browser', () => {
     f.serve('get', '/v1/invites', { data: [] });
     const secondPage = deferred<void>();
     server.use(
-      http.get(`${API}/v1/alliances`, async ({ request }) => {
+      http.get(`${apiBase}/v1/alliances`, async ({ request }) => {
         const params = new URL(request.url).searchParams;
         const n = params.get('page');
         if (n === '2') await secondPage.promise;
@@ -178,7 +178,7 @@ describe('founding', () => {
   it('sends the tag in capitals, no description of spaces, and one key across retries', async () => {
     let calls = 0;
     server.use(
-      http.post(`${API}/v1/alliances`, () => {
+      http.post(`${apiBase}/v1/alliances`, () => {
         calls++;
         return calls === 1
           ? HttpResponse.error()

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { GoldLedgerKind } from '../../domain/entities/alliance-gold';
@@ -39,7 +39,7 @@ describe('the treasury’s history', () => {
   it('drops a next page still on its way when another filter is asked for', async () => {
     const gate = deferred<void>();
     server.use(
-      http.get(`${API}/v1/alliances/me/gold/ledger`, async ({ request }) => {
+      http.get(`${apiBase}/v1/alliances/me/gold/ledger`, async ({ request }) => {
         const query = new URL(request.url).searchParams;
         if (query.get('page') === '2') {
           await gate.promise;
@@ -66,7 +66,7 @@ describe('the treasury’s history', () => {
   it('keeps the rows shown through a failed first page, and stops paging after a failed one', async () => {
     const answers = [() => HttpResponse.json(rows(1)), failure, failure];
     let served = 0;
-    server.use(http.get(`${API}/v1/alliances/me/gold/ledger`, () => answers[served++]!()));
+    server.use(http.get(`${apiBase}/v1/alliances/me/gold/ledger`, () => answers[served++]!()));
     const bloc = await opened();
     bloc.add(new GoldLedgerRequested(GoldLedgerKind.goalReward));
     await until(() => shown(bloc).banner !== null);

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { AllianceJoinRequestStatus } from '../../domain/entities/my-alliance-join-request';
@@ -77,7 +77,7 @@ describe('join-request review', () => {
     const gate = deferred<void>();
     let refreshed = false;
     server.use(
-      http.get(`${API}/v1/alliances/a1/join-requests`, async ({ request: r }) => {
+      http.get(`${apiBase}/v1/alliances/a1/join-requests`, async ({ request: r }) => {
         const n = new URL(r.url).searchParams.get('page');
         if (n === '2') {
           await gate.promise;
@@ -105,7 +105,7 @@ describe('join-request review', () => {
     const accept = deferred<void>();
     f.serve('get', '/v1/alliances/a1/join-requests', page([request('r1'), request('r2')], false));
     server.use(
-      http.post(`${API}/v1/join-requests/r1/accept`, async () => {
+      http.post(`${apiBase}/v1/join-requests/r1/accept`, async () => {
         await accept.promise;
         return HttpResponse.json({ data: {} });
       }),
@@ -117,7 +117,7 @@ describe('join-request review', () => {
     await until(() => (bloc.state as JoinRequestsLoaded).pendingIds.size === 1);
     const refresh = deferred<void>();
     server.use(
-      http.get(`${API}/v1/alliances/a1/join-requests`, async () => {
+      http.get(`${apiBase}/v1/alliances/a1/join-requests`, async () => {
         await refresh.promise;
         return HttpResponse.json(page([request('r2')], false));
       }),
@@ -182,7 +182,7 @@ describe('member ranking', () => {
   it('a refresh that finishes first keeps a late next page out of its rows', async () => {
     const gate = deferred<void>();
     server.use(
-      http.get(`${API}/v1/alliances/a1/leaderboard`, async ({ request: r }) => {
+      http.get(`${apiBase}/v1/alliances/a1/leaderboard`, async ({ request: r }) => {
         const n = new URL(r.url).searchParams.get('page');
         if (n === '2') await gate.promise;
         return HttpResponse.json({

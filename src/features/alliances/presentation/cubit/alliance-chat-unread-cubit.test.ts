@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { AllianceChatUnread } from '@/features/notifications-socket';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   asked = 0;
   answer = async () => ({ data: { alliance: { id: 'a1' }, unreadChatCount: 7 } });
   server.use(
-    http.get(`${API}/v1/alliances/me`, async () => {
+    http.get(`${apiBase}/v1/alliances/me`, async () => {
       asked++;
       return HttpResponse.json((await answer()) as never);
     }),

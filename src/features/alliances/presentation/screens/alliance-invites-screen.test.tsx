@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocListProvider } from '@/core/bloc';
 import { CurrentRouteScope } from '@/core/router/app-navigator';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
@@ -26,7 +26,7 @@ function openInbox(onTop = true) {
   });
   f.serve('get', '/v1/join-requests', { data: [] });
   server.use(
-    http.post(`${API}/v1/invites/i1/accept`, async () => {
+    http.post(`${apiBase}/v1/invites/i1/accept`, async () => {
       await answer.promise;
       return HttpResponse.json({ data: {} });
     }),

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
@@ -30,7 +30,7 @@ beforeEach(async () => {
 function serveInTurn(path: string, answers: readonly object[]): void {
   let served = 0;
   server.use(
-    http.get(`${API}${path}`, () =>
+    http.get(`${apiBase}${path}`, () =>
       HttpResponse.json(answers[Math.min(served++, answers.length - 1)]),
     ),
   );

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { WalletCubit } from '@/features/economy';
 import { everyFigure } from '@/features/economy/test-support/balance-store-fixture';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 async function openedBloc(gold: Record<string, unknown>) {
   server.use(
-    http.get(`${API}/v1/alliances/me/gold`, () =>
+    http.get(`${apiBase}/v1/alliances/me/gold`, () =>
       HttpResponse.json({
         data: {
           enabled: true,
@@ -89,7 +89,7 @@ describe('the donate sheet', () => {
 describe('the history sheet', () => {
   it('signs credits and debits in their colours, in both languages', async () => {
     server.use(
-      http.get(`${API}/v1/alliances/me/gold/ledger`, () =>
+      http.get(`${apiBase}/v1/alliances/me/gold/ledger`, () =>
         HttpResponse.json({
           data: [
             { kind: 'perk_purchase', delta: -1500, balanceAfter: 200, actorDisplayName: 'Sara' },

@@ -1,7 +1,7 @@
 import {
   SessionKeys,
   type SessionStore,
-  STORED_USER_KEYS,
+  storedUserKeys,
   type TokenPair,
 } from '@/core/auth/session-store';
 import { InjectionToken } from '@/core/di/service-locator';
@@ -77,7 +77,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   async clearUser(): Promise<void> {
-    for (const key of STORED_USER_KEYS) await this.#preferences.remove(key);
+    for (const key of storedUserKeys) await this.#preferences.remove(key);
   }
 
   async isGuestUser(): Promise<boolean> {

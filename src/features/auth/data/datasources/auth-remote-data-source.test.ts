@@ -13,7 +13,7 @@ import {
 import { ApiError, ApiErrorKind } from '@/core/network/api-error';
 import { ApiRequestOptions } from '@/core/network/api-request-options';
 import { ApiResponse } from '@/core/network/api-response';
-import { API, failureOf } from '@/test/api-client-fixture';
+import { apiBase, failureOf } from '@/test/api-client-fixture';
 import { authFixture, ok, serveAuth, signInJson, userJson } from '@/test/auth-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { DeviceTokenPayload } from '../models/device-token-payload';
@@ -103,7 +103,10 @@ describe('AuthRemoteDataSourceImpl', () => {
 });
 
 describe('authTransportException', () => {
-  const options = new ApiRequestOptions('POST', '/v1/auth/guest', { baseUrl: API, timeoutMs: 1 });
+  const options = new ApiRequestOptions('POST', '/v1/auth/guest', {
+    baseUrl: apiBase,
+    timeoutMs: 1,
+  });
   const error = (kind: ApiErrorKind, status?: number, body?: unknown) =>
     new ApiError({
       kind,

@@ -367,10 +367,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     else this._signedOut(emit);
   }
 
-  async #onLogoutRequested(
-    event: AuthLogoutRequested,
-    emit: Emitter<AuthState>,
-  ): Promise<void> {
+  async #onLogoutRequested(event: AuthLogoutRequested, emit: Emitter<AuthState>): Promise<void> {
     emit(new AuthLoading());
     // A failed logout is not reported: the device forgets the session either way.
     await this._forgetSession(async () => {
@@ -381,10 +378,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this._signedOut(emit);
   }
 
-  async #onSessionRevoked(
-    event: AuthSessionRevoked,
-    emit: Emitter<AuthState>,
-  ): Promise<void> {
+  async #onSessionRevoked(event: AuthSessionRevoked, emit: Emitter<AuthState>): Promise<void> {
     if (this.state instanceof AuthUnauthenticated) return;
     // The account deletion opened the window: the revocation it causes changes nothing.
     if (this.expectsSignOut) return;

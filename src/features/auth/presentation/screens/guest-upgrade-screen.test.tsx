@@ -11,7 +11,7 @@ import { guestUpgradeOptions } from './guest-upgrade-options';
 import { GuestUpgradeScreen } from './guest-upgrade-screen';
 
 const server = startMswServer();
-const PHONE = '+989121234567';
+const phone = '+989121234567';
 
 afterEach(() => vi.useRealTimers());
 
@@ -80,8 +80,8 @@ describe('GuestUpgradeScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
 
     // The number reads left to right inside the right-to-left sentence: "+98…", never "…98+".
-    expect((await screen.findByText(`\u2066${PHONE}\u2069`)).getAttribute('dir')).toBe('ltr');
-    expect(requests('/v1/auth/phone/request')).toEqual([{ phone: PHONE }]);
+    expect((await screen.findByText(`\u2066${phone}\u2069`)).getAttribute('dir')).toBe('ltr');
+    expect(requests('/v1/auth/phone/request')).toEqual([{ phone: phone }]);
     const resend = () => screen.getByRole('button', { name: /Resend/ });
     act(() => vi.advanceTimersByTime(59_000));
     expect(resend().textContent).toBe('Resend in 1s');
@@ -89,7 +89,7 @@ describe('GuestUpgradeScreen', () => {
     expect(resend().textContent).toBe('Resend Code');
     fireEvent.click(resend());
     await waitFor(() => expect(resend().textContent).toBe('Resend in 60s'));
-    expect(requests('/v1/auth/phone/request')).toEqual([{ phone: PHONE }, { phone: PHONE }]);
+    expect(requests('/v1/auth/phone/request')).toEqual([{ phone: phone }, { phone: phone }]);
 
     // Back shows the phone step with the number kept.
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -111,7 +111,7 @@ describe('GuestUpgradeScreen', () => {
     await waitFor(() => expect(navigator.calls).toEqual(['go /home']));
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(requests('/v1/auth/guest/upgrade')).toEqual([
-      { provider: 'phone', phone: PHONE, code: '123456' },
+      { provider: 'phone', phone: phone, code: '123456' },
     ]);
   });
 
@@ -119,7 +119,7 @@ describe('GuestUpgradeScreen', () => {
     const { bloc, view } = await showUpgrade();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '9121234567' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
-    await waitFor(() => expect(bloc.state).toEqual(new AuthGuestUpgradeOTPSent(PHONE)));
+    await waitFor(() => expect(bloc.state).toEqual(new AuthGuestUpgradeOTPSent(phone)));
     view.unmount();
     await waitFor(() => expect(bloc.state).toBeInstanceOf(AuthAuthenticated));
     expect((bloc.state as AuthAuthenticated).isGuest).toBe(true);

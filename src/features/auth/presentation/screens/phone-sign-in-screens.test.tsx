@@ -11,7 +11,7 @@ import { OTPVerificationScreen } from './otp-verification-screen';
 import { PhoneAuthScreen } from './phone-auth-screen';
 
 const server = startMswServer();
-const PHONE = '+989121234567';
+const phone = '+989121234567';
 
 afterEach(() => vi.useRealTimers());
 
@@ -32,7 +32,7 @@ describe('PhoneAuthScreen', () => {
       await waitFor(() =>
         expect(navigator.calls).toEqual(['go /auth/phone/verify?phone=%2B989121234567']),
       );
-      expect(requests('/v1/auth/phone/request')).toEqual([{ phone: PHONE }]);
+      expect(requests('/v1/auth/phone/request')).toEqual([{ phone: phone }]);
     },
   );
 
@@ -78,7 +78,7 @@ const wrongCode = () =>
 
 async function showCodeScreen(verify: () => Response = () => ok(signInJson())()) {
   const sms = fakeAutofill();
-  const shown = await showAuthScreen(server, <OTPVerificationScreen phone={PHONE} />, {
+  const shown = await showAuthScreen(server, <OTPVerificationScreen phone={phone} />, {
     services: [provide(OtpAutofillService, sms.service)],
     answers: { 'POST /v1/auth/phone/verify': verify, 'POST /v1/auth/phone/request': ok({}) },
   });
@@ -96,7 +96,7 @@ describe('OTPVerificationScreen', () => {
     // A change that keeps the same six digits submits nothing more.
     fireEvent.change(field, { target: { value: '123456' } });
     await flushMicrotasks();
-    expect(verifications()).toEqual([{ phone: PHONE, code: '123456' }]);
+    expect(verifications()).toEqual([{ phone: phone, code: '123456' }]);
 
     fireEvent.click(screen.getByRole('button', { name: 'VERIFY' }));
     await waitFor(() => expect(verifications()).toHaveLength(2));
@@ -116,7 +116,7 @@ describe('OTPVerificationScreen', () => {
     await second.sms.deliver('111111');
     expect(second.field.value).toBe('654321');
     await waitFor(() => expect(second.navigator.calls).toEqual(['go /']));
-    expect(second.verifications()).toEqual([{ phone: PHONE, code: '654321' }]);
+    expect(second.verifications()).toEqual([{ phone: phone, code: '654321' }]);
   });
 
   it('counts down to 0 s for one tick, then offers a resend that clears the boxes and starts over', async () => {
@@ -137,7 +137,7 @@ describe('OTPVerificationScreen', () => {
     expect(field.value).toBe('');
     expect(resend().textContent).toBe('Resend in 60s');
     await screen.findByText('Verification code sent!');
-    expect(requests('/v1/auth/phone/request')).toEqual([{ phone: PHONE }]);
+    expect(requests('/v1/auth/phone/request')).toEqual([{ phone: phone }]);
     expect(sms.calls).toEqual(['listen', 'cancel', 'listen']);
   });
 });

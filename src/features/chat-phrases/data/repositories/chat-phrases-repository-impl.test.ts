@@ -4,7 +4,7 @@ import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure } from '@/core/errors/failure';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ChatPhraseKind } from '../../domain/entities/chat-phrase';
 import {
@@ -18,7 +18,7 @@ import { ChatPhrasesRepositoryImpl } from './chat-phrases-repository-impl';
 
 // A purchase answer without a balance has the balance store reload it.
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 80, tickets: 0 } })),
+  http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins: 80, tickets: 0 } })),
 );
 
 const phrase = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -52,7 +52,7 @@ function storedJson(preferences: PreferencesStore, key: string): unknown {
 function catalogue(body: JsonBodyType, status = 200) {
   const seen: URLSearchParams[] = [];
   server.use(
-    http.get(`${API}/v1/chat/phrases`, ({ request }) => {
+    http.get(`${apiBase}/v1/chat/phrases`, ({ request }) => {
       seen.push(new URL(request.url).searchParams);
       return HttpResponse.json(body, { status });
     }),
@@ -202,7 +202,7 @@ describe('purchases', () => {
   function buyAnswer(path: string, body: JsonBodyType, status = 200) {
     const keys: (string | null)[] = [];
     server.use(
-      http.post(`${API}${path}`, ({ request }) => {
+      http.post(`${apiBase}${path}`, ({ request }) => {
         keys.push(request.headers.get('Idempotency-Key'));
         return HttpResponse.json(body, { status });
       }),
@@ -274,7 +274,7 @@ describe('resolving a phrase a bubble shows', () => {
   });
 
   it('gives none while offline and loads again at the next miss', async () => {
-    server.use(http.get(`${API}/v1/chat/phrases`, () => HttpResponse.error()));
+    server.use(http.get(`${apiBase}/v1/chat/phrases`, () => HttpResponse.error()));
     const { repository } = await build();
     expect(await repository.resolvePhrase('a')).toBeUndefined();
     catalogue({ data: [phrase('a')] });

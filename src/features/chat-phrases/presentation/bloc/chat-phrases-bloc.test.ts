@@ -5,7 +5,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ChatPhrasesLocalDataSource } from '../../data/datasources/chat-phrases-local-data-source';
 import { ChatPhrasesRemoteDataSourceImpl } from '../../data/datasources/chat-phrases-remote-data-source';
@@ -38,8 +38,8 @@ const packs = () => [
 function shop(options: { packsFail?: boolean } = {}) {
   packOwned = 0;
   server.use(
-    http.get(`${API}/v1/chat/phrases`, () => HttpResponse.json({ data: phrases })),
-    http.get(`${API}/v1/chat/phrase-packs`, () =>
+    http.get(`${apiBase}/v1/chat/phrases`, () => HttpResponse.json({ data: phrases })),
+    http.get(`${apiBase}/v1/chat/phrase-packs`, () =>
       options.packsFail
         ? HttpResponse.json({ error: 'X', message: 'packs failed' }, { status: 500 })
         : HttpResponse.json({ data: packs() }),
@@ -97,7 +97,7 @@ describe('ChatPhrasesBloc', () => {
   ])('turns a refused purchase of %s with %s into %s', async (id, code, banner) => {
     shop();
     server.use(
-      http.post(`${API}/v1/chat/phrases/:id/buy`, () =>
+      http.post(`${apiBase}/v1/chat/phrases/:id/buy`, () =>
         HttpResponse.json({ error: code, message: 'server text' }, { status: 402 }),
       ),
     );
@@ -112,7 +112,7 @@ describe('ChatPhrasesBloc', () => {
   it('marks a bought phrase owned at once and takes the packs that follow', async () => {
     shop();
     server.use(
-      http.post(`${API}/v1/chat/phrases/p1/buy`, () => {
+      http.post(`${apiBase}/v1/chat/phrases/p1/buy`, () => {
         packOwned = 1;
         return HttpResponse.json({ data: { phraseId: 'p1', newBalance: 80, alreadyOwned: true } });
       }),
@@ -136,7 +136,7 @@ describe('ChatPhrasesBloc', () => {
   it('completes a bought pack in place, keeping its price', async () => {
     shop();
     server.use(
-      http.post(`${API}/v1/chat/phrase-packs/k1/buy`, () =>
+      http.post(`${apiBase}/v1/chat/phrase-packs/k1/buy`, () =>
         HttpResponse.json({
           data: {
             packId: 'k1',
@@ -165,7 +165,7 @@ describe('ChatPhrasesBloc', () => {
   ])('reports the balance after buying %s in its currency, %s', async (id, _currency, after) => {
     shop();
     server.use(
-      http.post(`${API}/v1/chat/phrases/${id}/buy`, () =>
+      http.post(`${apiBase}/v1/chat/phrases/${id}/buy`, () =>
         HttpResponse.json({ data: { phraseId: id, newBalance: 80 } }),
       ),
     );

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/errors/either';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository } from '@/features/profile';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { DmRemoteDataSourceImpl } from '../../data/datasources/dm-remote-data-source';
@@ -37,7 +37,7 @@ afterEach(async () => {
 async function inbox(pages: Record<string, () => Promise<unknown[]> | unknown[]>) {
   const asked: number[] = [];
   server.use(
-    http.get(`${API}/v1/dm/conversations`, async ({ request }) => {
+    http.get(`${apiBase}/v1/dm/conversations`, async ({ request }) => {
       const page = new URL(request.url).searchParams.get('page')!;
       asked.push(Number(page));
       return HttpResponse.json({ data: { items: await pages[page]!() } });
@@ -117,8 +117,8 @@ describe('DmInboxBloc', () => {
     const { bloc, loaded } = await inbox({ 1: () => rows(['a', 'b']) });
     const answer = deferred<Response>();
     server.use(
-      http.delete(`${API}/v1/dm/conversations/a`, () => answer.promise),
-      http.delete(`${API}/v1/dm/conversations/b`, () =>
+      http.delete(`${apiBase}/v1/dm/conversations/a`, () => answer.promise),
+      http.delete(`${apiBase}/v1/dm/conversations/b`, () =>
         HttpResponse.json({ error: 'X', message: 'nope' }, { status: 500 }),
       ),
     );

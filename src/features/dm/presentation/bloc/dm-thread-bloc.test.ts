@@ -10,7 +10,7 @@ import {
   ChatThreadRetry,
   ChatThreadTextSend,
 } from '@/shared/chat/chat-thread-event';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { DmRemoteDataSourceImpl } from '../../data/datasources/dm-remote-data-source';
@@ -32,7 +32,7 @@ import { DmThreadLoaded } from './dm-thread-state';
 /** Every read stamp of the file, by peer: each test talks to its own peer. */
 const stamps: [string, string][] = [];
 const server = startMswServer(
-  http.post(`${API}/v1/dm/:peer/read`, async ({ request, params }) => {
+  http.post(`${apiBase}/v1/dm/:peer/read`, async ({ request, params }) => {
     stamps.push([String(params.peer), ((await request.json()) as { at: string }).at]);
     return HttpResponse.json({ data: {} });
   }),
@@ -82,7 +82,9 @@ async function opened(
   items: unknown[],
   meta?: unknown,
 ): Promise<{ bloc: DmThreadBloc; state: () => DmThreadLoaded }> {
-  server.use(http.get(`${API}/v1/dm/${peer}`, () => HttpResponse.json({ data: { items }, meta })));
+  server.use(
+    http.get(`${apiBase}/v1/dm/${peer}`, () => HttpResponse.json({ data: { items }, meta })),
+  );
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const bloc = new DmThreadBloc(
     new DmRepositoryImpl(new DmRemoteDataSourceImpl(client), socket),
@@ -311,7 +313,7 @@ describe('DmThreadBloc incoming', () => {
     const page = deferred<Response>();
     const asked: (string | null)[] = [];
     server.use(
-      http.get(`${API}/v1/dm/${peer}`, ({ request }) => {
+      http.get(`${apiBase}/v1/dm/${peer}`, ({ request }) => {
         asked.push(new URL(request.url).searchParams.get('after'));
         return page.promise;
       }),
@@ -355,7 +357,7 @@ describe('DmThreadBloc paging newer', () => {
       let asked = 0;
       let hold: Promise<void> | undefined;
       server.use(
-        http.get(`${API}/v1/dm/${peer}`, async ({ request }) => {
+        http.get(`${apiBase}/v1/dm/${peer}`, async ({ request }) => {
           asked++;
           const after = Date.parse(new URL(request.url).searchParams.get('after') ?? '');
           const items = stored.filter((m) => Date.parse(m.createdAt) > after).slice(0, 50);

@@ -4,7 +4,7 @@ import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { DmRemoteDataSourceImpl } from '../../data/datasources/dm-remote-data-source';
@@ -51,16 +51,16 @@ beforeEach(async () => {
   listings = 0;
   marked = [];
   server.use(
-    http.get(`${API}/v1/dm/conversations`, () => {
+    http.get(`${apiBase}/v1/dm/conversations`, () => {
       listings += 1;
       return HttpResponse.json({ data: { items: inbox } });
     }),
-    http.post(`${API}/v1/dm/:peer/read`, async ({ params, request }) => {
+    http.post(`${apiBase}/v1/dm/:peer/read`, async ({ params, request }) => {
       const body = (await request.json()) as { at: string };
       marked.push([String(params.peer), Date.parse(body.at)]);
       return HttpResponse.json({ data: {} });
     }),
-    http.delete(`${API}/v1/dm/conversations/:peer`, () => HttpResponse.json({ data: {} })),
+    http.delete(`${apiBase}/v1/dm/conversations/:peer`, () => HttpResponse.json({ data: {} })),
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   repository = new DmRepositoryImpl(new DmRemoteDataSourceImpl(client), ws);

@@ -10,7 +10,7 @@ import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { DmRemoteDataSourceImpl } from '../../data/datasources/dm-remote-data-source';
@@ -36,7 +36,7 @@ async function thread(options: { guest?: boolean; config?: Record<string, unknow
     user: options.guest ? { isGuest: true } : {},
   });
   server.use(
-    http.get(`${API}/v1/dm/peer`, () =>
+    http.get(`${apiBase}/v1/dm/peer`, () =>
       HttpResponse.json({
         data: { items: [{ id: 'm1', senderId: 'peer', recipientId: 'me', text: 'hello there' }] },
       }),
@@ -68,7 +68,7 @@ describe('DmThreadScreen', () => {
   it('says "User blocked." only once the service confirmed the block', async () => {
     await thread();
     const answer = deferred<Response>();
-    server.use(http.post(`${API}/v1/users/peer/block`, () => answer.promise));
+    server.use(http.post(`${apiBase}/v1/users/peer/block`, () => answer.promise));
     expect(screen.getByRole('heading', { name: 'Sara' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Block user' }));
@@ -85,8 +85,8 @@ describe('DmThreadScreen', () => {
   it('shows the failure banner when an unblock is refused, and the peer stays blocked', async () => {
     const { blocks } = await thread();
     server.use(
-      http.post(`${API}/v1/users/peer/block`, () => HttpResponse.json({ data: {} })),
-      http.delete(`${API}/v1/users/peer/block`, () =>
+      http.post(`${apiBase}/v1/users/peer/block`, () => HttpResponse.json({ data: {} })),
+      http.delete(`${apiBase}/v1/users/peer/block`, () =>
         HttpResponse.json({ error: 'X', message: 'no' }, { status: 500 }),
       ),
     );

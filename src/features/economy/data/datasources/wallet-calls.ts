@@ -1,7 +1,7 @@
 import type { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
@@ -30,7 +30,7 @@ export async function fetchTransactions(
   const body = response.data;
   if (!isJsonObject(body)) {
     throw new ServerException(ErrorBanners.commonGenericError, {
-      code: EMPTY_RESPONSE,
+      code: emptyResponseCode,
       statusCode: response.statusCode,
     });
   }

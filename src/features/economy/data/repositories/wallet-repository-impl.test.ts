@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TxReason } from '../../domain/entities/tx-reason';
@@ -30,7 +30,7 @@ const row = (fields: Record<string, unknown> = {}) => ({
 function ledgerAnswers(body: JsonBodyType) {
   const seen: URLSearchParams[] = [];
   server.use(
-    http.get(`${API}/v1/wallet/transactions`, ({ request }) => {
+    http.get(`${apiBase}/v1/wallet/transactions`, ({ request }) => {
       seen.push(new URL(request.url).searchParams);
       return HttpResponse.json(body);
     }),
@@ -96,7 +96,7 @@ describe('the ledger page', () => {
 describe('the exchange quote', () => {
   it('is enabled only by the boolean true and takes its defaults', async () => {
     server.use(
-      http.get(`${API}/v1/wallet/exchange`, () =>
+      http.get(`${apiBase}/v1/wallet/exchange`, () =>
         HttpResponse.json({ data: { enabled: 'true', cooldownUntil: 'soon' } }),
       ),
     );
@@ -120,11 +120,11 @@ describe('exchange and transfer', () => {
   it('keeps the code and the details of a refused exchange, and only the code of a refused transfer', async () => {
     const keys: Array<string | null> = [];
     server.use(
-      http.post(`${API}/v1/wallet/exchange`, ({ request }) => {
+      http.post(`${apiBase}/v1/wallet/exchange`, ({ request }) => {
         keys.push(request.headers.get('Idempotency-Key'));
         return HttpResponse.json(capBody, { status: 409 });
       }),
-      http.post(`${API}/v1/wallet/transfer`, () => HttpResponse.json(capBody, { status: 409 })),
+      http.post(`${apiBase}/v1/wallet/transfer`, () => HttpResponse.json(capBody, { status: 409 })),
     );
     const repo = await repository();
     const exchange = (await repo.exchangeDiamonds(5, 'key-1')).getLeftOrNull();
@@ -142,7 +142,7 @@ describe('exchange and transfer', () => {
   });
 
   it('fails a success answer without "data" with EMPTY_RESPONSE', async () => {
-    server.use(http.post(`${API}/v1/wallet/exchange`, () => HttpResponse.json({ ok: true })));
+    server.use(http.post(`${apiBase}/v1/wallet/exchange`, () => HttpResponse.json({ ok: true })));
     const failure = (await (await repository()).exchangeDiamonds(5, 'k')).getLeftOrNull();
     expect([failure?.code, failure?.message]).toEqual(['EMPTY_RESPONSE', '__b:commonGenericError']);
   });
@@ -150,7 +150,7 @@ describe('exchange and transfer', () => {
   it("sends a transfer with its body and the caller's key, and reads the result", async () => {
     const sent: unknown[] = [];
     server.use(
-      http.post(`${API}/v1/wallet/transfer`, async ({ request }) => {
+      http.post(`${apiBase}/v1/wallet/transfer`, async ({ request }) => {
         sent.push([await request.json(), request.headers.get('Idempotency-Key')]);
         return HttpResponse.json({
           data: { transferId: 'tr1', amount: 100, senderBalanceAfter: 900 },
@@ -184,13 +184,13 @@ describe('the balances of an exchange or a transfer', () => {
     async (_label, act, answer, shown, reloads) => {
       let walletGets = 0;
       server.use(
-        http.post(`${API}/v1/wallet/transfer`, () =>
+        http.post(`${apiBase}/v1/wallet/transfer`, () =>
           HttpResponse.json({ data: { transferId: 't1', amount: 100, ...answer } }),
         ),
-        http.post(`${API}/v1/wallet/exchange`, () =>
+        http.post(`${apiBase}/v1/wallet/exchange`, () =>
           HttpResponse.json({ data: { exchangeId: 'e1', diamondsSpent: 5, ...answer } }),
         ),
-        http.get(`${API}/v1/wallet`, () => {
+        http.get(`${apiBase}/v1/wallet`, () => {
           walletGets++;
           return HttpResponse.json({ data: { coins: 850, tickets: 3, diamonds: 41 } });
         }),

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
@@ -33,11 +33,11 @@ const quoteJson = {
 function serve(answers: Array<{ status: number; body: JsonBodyType }> = []) {
   const keys: Array<string | null> = [];
   server.use(
-    http.get(`${API}/v1/wallet/exchange`, () => HttpResponse.json({ data: quoteJson })),
-    http.get(`${API}/v1/wallet`, () =>
+    http.get(`${apiBase}/v1/wallet/exchange`, () => HttpResponse.json({ data: quoteJson })),
+    http.get(`${apiBase}/v1/wallet`, () =>
       HttpResponse.json({ data: { coins: 1000, tickets: 3, diamonds: 40 } }),
     ),
-    http.post(`${API}/v1/wallet/exchange`, ({ request }) => {
+    http.post(`${apiBase}/v1/wallet/exchange`, ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key'));
       const answer = answers.shift() ?? { status: 503, body: { error: 'TRY_AGAIN' } };
       return HttpResponse.json(answer.body, { status: answer.status });
@@ -137,10 +137,10 @@ describe('DiamondExchangeBloc', () => {
 
   it("fails the load with the quote's message first", async () => {
     server.use(
-      http.get(`${API}/v1/wallet/exchange`, () =>
+      http.get(`${apiBase}/v1/wallet/exchange`, () =>
         HttpResponse.json({ message: 'no quote' }, { status: 500 }),
       ),
-      http.get(`${API}/v1/wallet`, () =>
+      http.get(`${apiBase}/v1/wallet`, () =>
         HttpResponse.json({ message: 'no wallet' }, { status: 500 }),
       ),
     );

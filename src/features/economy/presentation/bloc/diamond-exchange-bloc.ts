@@ -74,10 +74,7 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
     this.on(DiamondExchangeAcknowledged, this.#onAcknowledged);
   }
 
-  readonly #onLoad = async (
-    _event: DiamondExchangeEvent,
-    emit: Emitter<DiamondExchangeState>,
-  ) => {
+  readonly #onLoad = async (_event: DiamondExchangeEvent, emit: Emitter<DiamondExchangeState>) => {
     emit(new DiamondExchangeLoading());
     const [quote, balance] = await Promise.all([
       this.#repository.getExchangeQuote(),
@@ -119,10 +116,7 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
     );
   };
 
-  readonly #onMax = (
-    _event: DiamondExchangeMaxRequested,
-    emit: Emitter<DiamondExchangeState>,
-  ) => {
+  readonly #onMax = (_event: DiamondExchangeMaxRequested, emit: Emitter<DiamondExchangeState>) => {
     const state = this.state;
     if (!(state instanceof DiamondExchangeLoaded)) return;
     if (state.maxConvertible < state.quote.minDiamonds) return;

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
@@ -31,15 +31,15 @@ function serve(coins = 200_000, transferStatus = 200) {
   const transfers: Sent[] = [];
   const searches: string[] = [];
   server.use(
-    http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins, tickets: 1 } })),
-    http.get(`${API}/v1/friends`, () =>
+    http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins, tickets: 1 } })),
+    http.get(`${apiBase}/v1/friends`, () =>
       HttpResponse.json({ data: [{ id: 'f1', displayName: 'Nima' }, 'junk'] }),
     ),
-    http.get(`${API}/v1/users/search`, ({ request }) => {
+    http.get(`${apiBase}/v1/users/search`, ({ request }) => {
       searches.push(new URL(request.url).searchParams.get('q') ?? '');
       return HttpResponse.json({ data: [{ id: 'u9', displayName: 'Abcd', isFriend: false }] });
     }),
-    http.post(`${API}/v1/wallet/transfer`, async ({ request }) => {
+    http.post(`${apiBase}/v1/wallet/transfer`, async ({ request }) => {
       const body = (await request.json()) as Sent['body'];
       transfers.push({ body, key: request.headers.get('Idempotency-Key') });
       if (transferStatus !== 200) {
@@ -126,10 +126,10 @@ describe('SendCoinsBloc', () => {
     serve(200_000);
     const bloc = await openBloc();
     server.use(
-      http.get(`${API}/v1/wallet`, () =>
+      http.get(`${apiBase}/v1/wallet`, () =>
         HttpResponse.json({ data: { coins: 199_500, tickets: 1 } }),
       ),
-      http.post(`${API}/v1/wallet/transfer`, () =>
+      http.post(`${apiBase}/v1/wallet/transfer`, () =>
         HttpResponse.json({ data: { transferId: 't1', amount: 500 } }),
       ),
     );
@@ -157,7 +157,7 @@ describe('SendCoinsBloc', () => {
 
   it('shows the translated network error when the transfer gets no answer, never the transport text', async () => {
     serve();
-    server.use(http.post(`${API}/v1/wallet/transfer`, () => HttpResponse.error()));
+    server.use(http.post(`${apiBase}/v1/wallet/transfer`, () => HttpResponse.error()));
     const bloc = await openBloc();
     await send(bloc, 300);
     expect(loaded(bloc).errorCode).toBe('__b:commonNoInternet');

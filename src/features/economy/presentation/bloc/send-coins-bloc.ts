@@ -91,10 +91,7 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     await this.#load(emit);
   };
 
-  readonly #onRefresh = async (
-    _e: SendCoinsRefreshRequested,
-    emit: Emitter<SendCoinsState>,
-  ) => {
+  readonly #onRefresh = async (_e: SendCoinsRefreshRequested, emit: Emitter<SendCoinsState>) => {
     if (!(this.state instanceof SendCoinsLoaded)) emit(new SendCoinsLoading());
     await this.#load(emit);
   };
@@ -143,19 +140,13 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     );
   };
 
-  readonly #onRecipientCleared = (
-    _e: SendCoinsRecipientCleared,
-    emit: Emitter<SendCoinsState>,
-  ) => {
+  readonly #onRecipientCleared = (_e: SendCoinsRecipientCleared, emit: Emitter<SendCoinsState>) => {
     const state = this.state;
     if (!(state instanceof SendCoinsLoaded)) return;
     emit(state.copyWith({ clearSelectedRecipient: true, clearErrorCode: true }));
   };
 
-  readonly #onAmountChanged = (
-    event: SendCoinsAmountChanged,
-    emit: Emitter<SendCoinsState>,
-  ) => {
+  readonly #onAmountChanged = (event: SendCoinsAmountChanged, emit: Emitter<SendCoinsState>) => {
     const state = this.state;
     if (!(state instanceof SendCoinsLoaded)) return;
     emit(
@@ -171,10 +162,7 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     emit(state.copyWith({ clearLastResult: true, clearErrorCode: true }));
   };
 
-  readonly #onSubmit = async (
-    _e: SendCoinsSubmitRequested,
-    emit: Emitter<SendCoinsState>,
-  ) => {
+  readonly #onSubmit = async (_e: SendCoinsSubmitRequested, emit: Emitter<SendCoinsState>) => {
     const state = this.state;
     if (!(state instanceof SendCoinsLoaded) || state.submitting || this.#keys.isSending()) return;
     const recipient = state.selectedRecipient;

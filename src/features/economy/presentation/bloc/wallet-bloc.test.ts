@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
@@ -41,16 +41,16 @@ function serveWallet(options: { balance?: JsonBodyType; balanceStatus?: number }
   const ledger: LedgerCall[] = [];
   const quotes: number[] = [];
   server.use(
-    http.get(`${API}/v1/wallet`, () =>
+    http.get(`${apiBase}/v1/wallet`, () =>
       HttpResponse.json(options.balance ?? { data: { coins: 1000, tickets: 2, diamonds: 5 } }, {
         status: options.balanceStatus ?? 200,
       }),
     ),
-    http.get(`${API}/v1/wallet/exchange`, () => {
+    http.get(`${apiBase}/v1/wallet/exchange`, () => {
       quotes.push(1);
       return HttpResponse.json({ data: { enabled: true, coinsPerDiamond: 100 } });
     }),
-    http.get(`${API}/v1/wallet/transactions`, async ({ request }) => {
+    http.get(`${apiBase}/v1/wallet/transactions`, async ({ request }) => {
       const params = new URL(request.url).searchParams;
       const call: LedgerCall = {
         page: params.get('page'),

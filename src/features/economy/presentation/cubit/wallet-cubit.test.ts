@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
@@ -27,7 +27,7 @@ const gatedWallet = () => {
 
 async function setUp() {
   // The ticket counts answer at once: none of any kind.
-  server.use(http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: {} })));
+  server.use(http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: {} })));
   const { client } = await apiClientFixture();
   const remote = new WalletRemoteDataSourceImpl(client);
   const clock = { ms: 10_000 };
@@ -136,7 +136,7 @@ describe('WalletCubit', () => {
 
   it('keeps the balances when a refresh fails, and completes the shared call', async () => {
     server.use(
-      http.get(`${API}/v1/wallet`, () =>
+      http.get(`${apiBase}/v1/wallet`, () =>
         HttpResponse.json({ error: 'BOOM', message: 'down' }, { status: 500 }),
       ),
     );
@@ -178,13 +178,13 @@ describe('wallet balance', () => {
       new WalletBalance({ coins: 5, tickets: 1, diamonds: 0 }),
     ],
   ])('reads %j', async (body, expected) => {
-    server.use(http.get(`${API}/v1/wallet`, () => HttpResponse.json(body)));
+    server.use(http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json(body)));
     const { repository } = await setUp();
     expect((await repository.getBalance()).getOrNull()).toEqual(expected);
   });
 
   it('fails with the unknown failure without coins, and with the server failure on errors', async () => {
-    server.use(http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { tickets: 1 } })));
+    server.use(http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { tickets: 1 } })));
     const { repository } = await setUp();
     const missing = await repository.getBalance();
     expect(missing.getLeftOrNull()).toBeInstanceOf(UnknownFailure);
@@ -194,12 +194,12 @@ describe('wallet balance', () => {
       { coins: 5, tickets: 1, diamonds: -1 },
       { coins: 2 ** 53 + 2, tickets: 1 },
     ]) {
-      server.use(http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data })));
+      server.use(http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data })));
       expect((await repository.getBalance()).getLeftOrNull()).toBeInstanceOf(UnknownFailure);
     }
 
     server.use(
-      http.get(`${API}/v1/wallet`, () =>
+      http.get(`${apiBase}/v1/wallet`, () =>
         HttpResponse.json({ error: 'NOPE', message: 'no wallet' }, { status: 403 }),
       ),
     );

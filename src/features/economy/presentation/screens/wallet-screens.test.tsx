@@ -17,7 +17,7 @@ import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/clien
 import { ClientConfigRepositoryImpl } from '@/features/client-config/client-config-repository-impl';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
@@ -65,12 +65,12 @@ const row = {
 
 function serveWallet(diamondsEnabled: boolean) {
   server.use(
-    http.get(`${API}/v1/client-config`, () => HttpResponse.json({ data: { diamondsEnabled } })),
-    http.get(`${API}/v1/wallet`, () =>
+    http.get(`${apiBase}/v1/client-config`, () => HttpResponse.json({ data: { diamondsEnabled } })),
+    http.get(`${apiBase}/v1/wallet`, () =>
       HttpResponse.json({ data: { coins: 900, tickets: 0, diamonds: 40 } }),
     ),
-    http.get(`${API}/v1/wallet/transactions`, () => HttpResponse.json({ data: [row] })),
-    http.get(`${API}/v1/wallet/exchange`, () =>
+    http.get(`${apiBase}/v1/wallet/transactions`, () => HttpResponse.json({ data: [row] })),
+    http.get(`${apiBase}/v1/wallet/exchange`, () =>
       HttpResponse.json({
         data: {
           enabled: true,
@@ -82,7 +82,7 @@ function serveWallet(diamondsEnabled: boolean) {
         },
       }),
     ),
-    http.get(`${API}/v1/friends`, () => HttpResponse.json({ data: [] })),
+    http.get(`${apiBase}/v1/friends`, () => HttpResponse.json({ data: [] })),
   );
 }
 

@@ -10,7 +10,7 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { ClientConfigCubit } from '@/features/client-config';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/client-config-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { balanceStoreFor, everyFigure } from '../../test-support/balance-store-fixture';
@@ -65,7 +65,7 @@ describe('BalancePill', () => {
     expect(pill().querySelector<HTMLElement>('[data-rim]')?.dataset.rim).toBe('#ffe08a #ffe08a');
 
     server.use(
-      http.get(`${API}/v1/client-config`, () =>
+      http.get(`${apiBase}/v1/client-config`, () =>
         HttpResponse.json({ data: { diamondsEnabled: true } }),
       ),
     );

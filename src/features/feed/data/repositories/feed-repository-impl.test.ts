@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { NewsType } from '@/features/news';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import {
   FeedActionDeepLink,
@@ -77,7 +77,7 @@ describe('FeedRepositoryImpl', () => {
   it('pages the feed, skipping entries that are not items', async () => {
     let query = '';
     server.use(
-      http.get(`${API}/v1/feed`, ({ request }) => {
+      http.get(`${apiBase}/v1/feed`, ({ request }) => {
         query = new URL(request.url).search;
         return HttpResponse.json({
           data: [{ id: 'b1', type: 'banner_webview', pinned: true, priority: 3 }, 7, null],
@@ -93,7 +93,7 @@ describe('FeedRepositoryImpl', () => {
 
   it('gives an empty page for an answer without a data list, and fails one of the wrong kind', async () => {
     let body: unknown = { data: { id: 'x' } };
-    server.use(http.get(`${API}/v1/feed`, () => HttpResponse.json(body as object)));
+    server.use(http.get(`${apiBase}/v1/feed`, () => HttpResponse.json(body as object)));
     const repo = await repository();
     expect((await repo.browse(1, 20)).getOrNull()?.items).toEqual([]);
     body = { data: [{ id: 'b1', title: 5 }] };
@@ -105,7 +105,7 @@ describe('FeedRepositoryImpl', () => {
   it('never runs past 500 items', async () => {
     const pages: string[] = [];
     server.use(
-      http.get(`${API}/v1/feed`, ({ request }) => {
+      http.get(`${apiBase}/v1/feed`, ({ request }) => {
         pages.push(new URL(request.url).searchParams.get('page')!);
         return HttpResponse.json({ data: [], meta: { pagination: { hasNext: true } } });
       }),
@@ -122,7 +122,7 @@ describe('FeedRepositoryImpl', () => {
   it('reports at most 50 impressions and a click with an empty body, swallowing failures', async () => {
     const posts: { path: string; body: unknown }[] = [];
     server.use(
-      http.post(`${API}/v1/feed/*`, async ({ request }) => {
+      http.post(`${apiBase}/v1/feed/*`, async ({ request }) => {
         posts.push({ path: new URL(request.url).pathname, body: await request.json() });
         return HttpResponse.json({ error: 'BOOM' }, { status: 500 });
       }),

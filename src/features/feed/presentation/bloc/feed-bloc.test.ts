@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { NewsRemoteDataSourceImpl } from '@/features/news/data/datasources/news-remote-data-source';
 import { NewsRepositoryImpl } from '@/features/news/data/repositories/news-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FeedRemoteDataSourceImpl } from '../../data/datasources/feed-remote-data-source';
@@ -33,15 +33,15 @@ const down = () => HttpResponse.error();
 function serve(feed: Record<number, Answer>, news: Record<number, Answer> = {}) {
   const posts: { path: string; body: unknown }[] = [];
   server.use(
-    http.get(`${API}/v1/feed`, ({ request }) => {
+    http.get(`${apiBase}/v1/feed`, ({ request }) => {
       const n = Number(new URL(request.url).searchParams.get('page'));
       return (feed[n] ?? down)();
     }),
-    http.get(`${API}/v1/news`, ({ request }) => {
+    http.get(`${apiBase}/v1/news`, ({ request }) => {
       const n = Number(new URL(request.url).searchParams.get('page'));
       return (news[n] ?? down)();
     }),
-    http.post(`${API}/v1/feed/*`, async ({ request }) => {
+    http.post(`${apiBase}/v1/feed/*`, async ({ request }) => {
       posts.push({ path: new URL(request.url).pathname, body: await request.json() });
       return HttpResponse.json({ data: {} });
     }),

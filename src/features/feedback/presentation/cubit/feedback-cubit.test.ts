@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FeedbackRemoteDataSourceImpl } from '../../data/datasources/feedback-remote-data-source';
@@ -27,12 +27,12 @@ beforeEach(async () => {
   sent = [];
   nextId = 0;
   server.use(
-    http.post(`${API}/v1/feedback/attachments`, async ({ request }) => {
+    http.post(`${apiBase}/v1/feedback/attachments`, async ({ request }) => {
       const part = (await request.formData()).get('file') as File;
       uploads.push({ name: part.name, type: part.type });
       return HttpResponse.json({ data: { id: `fa${++nextId}`, kind: 'image' } }, { status: 201 });
     }),
-    http.post(`${API}/v1/feedback`, async ({ request }) => {
+    http.post(`${apiBase}/v1/feedback`, async ({ request }) => {
       sent.push(await request.json());
       return HttpResponse.json({ data: {} }, { status: 201 });
     }),
@@ -91,7 +91,7 @@ describe('the feedback form', () => {
   it('holds the send button while a file uploads and keeps the topic while sending', async () => {
     const gate = deferred<void>();
     server.use(
-      http.post(`${API}/v1/feedback/attachments`, async () => {
+      http.post(`${apiBase}/v1/feedback/attachments`, async () => {
         await gate.promise;
         return HttpResponse.json({ data: { id: 'late' } });
       }),
@@ -112,7 +112,7 @@ describe('the feedback form', () => {
   it('turns uploaded files into failed ones on UNKNOWN_ATTACHMENT; a retry uploads again', async () => {
     await cubit.addAttachment(file, 'p', 'image/png', 3);
     server.use(
-      http.post(`${API}/v1/feedback`, () =>
+      http.post(`${apiBase}/v1/feedback`, () =>
         HttpResponse.json({ error: 'UNKNOWN_ATTACHMENT', message: 'gone' }, { status: 400 }),
       ),
     );
@@ -133,10 +133,10 @@ describe('the feedback form', () => {
 
   it('shows a refused submission by the server message and a refused upload by its banner', async () => {
     server.use(
-      http.post(`${API}/v1/feedback/attachments`, () =>
+      http.post(`${apiBase}/v1/feedback/attachments`, () =>
         HttpResponse.json({ error: 'ATTACHMENT_TOO_LARGE', message: 'big' }, { status: 413 }),
       ),
-      http.post(`${API}/v1/feedback`, () =>
+      http.post(`${apiBase}/v1/feedback`, () =>
         HttpResponse.json({ error: 'VALIDATION_FAILED', message: 'Slow down.' }, { status: 429 }),
       ),
     );

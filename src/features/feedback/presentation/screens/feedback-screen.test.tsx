@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { FeedbackRemoteDataSourceImpl } from '../../data/datasources/feedback-remote-data-source';
@@ -16,7 +16,7 @@ let navigator: RecordingNavigator;
 
 beforeEach(async () => {
   server.use(
-    http.post(`${API}/v1/feedback`, () => HttpResponse.json({ data: {} }, { status: 201 })),
+    http.post(`${apiBase}/v1/feedback`, () => HttpResponse.json({ data: {} }, { status: 201 })),
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   cubit = new FeedbackCubit(new FeedbackRepositoryImpl(new FeedbackRemoteDataSourceImpl(client)));

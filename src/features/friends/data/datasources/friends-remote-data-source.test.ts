@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { FriendRequestDirection } from '../../domain/entities/friend-request';
 import { FriendsRepositoryImpl } from '../repositories/friends-repository-impl';
@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 function serve(method: 'get' | 'post' | 'delete', path: string, body: JsonBodyType, status = 200) {
-  server.use(http[method](`${API}${path}`, () => HttpResponse.json(body, { status })));
+  server.use(http[method](`${apiBase}${path}`, () => HttpResponse.json(body, { status })));
 }
 
 const request = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -121,8 +121,8 @@ describe('changes', () => {
   });
 
   it('encodes ids as one path segment', async () => {
-    server.use(http.delete(`${API}/v1/friends/*`, () => HttpResponse.json({})));
-    server.use(http.post(`${API}/v1/users/*`, () => HttpResponse.json({})));
+    server.use(http.delete(`${apiBase}/v1/friends/*`, () => HttpResponse.json({})));
+    server.use(http.post(`${apiBase}/v1/users/*`, () => HttpResponse.json({})));
     await repository.removeFriend('a/../b');
     await remote.blockUser('x?y');
     expect(seen.map((s) => s.url.pathname)).toEqual([

@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FriendsRemoteDataSourceImpl } from '../../data/datasources/friends-remote-data-source';
@@ -39,15 +39,15 @@ beforeEach(async () => {
   friendsBody = { data: [{ id: 'f1' }] };
   requestsBody = { data: { incoming: [req('r1')], outgoing: [] } };
   server.use(
-    http.get(`${API}/v1/friends`, () => {
+    http.get(`${apiBase}/v1/friends`, () => {
       gets.friends!++;
       return HttpResponse.json(friendsBody);
     }),
-    http.get(`${API}/v1/friends/requests`, () => {
+    http.get(`${apiBase}/v1/friends/requests`, () => {
       gets.requests!++;
       return HttpResponse.json(requestsBody);
     }),
-    http.get(`${API}/v1/users/search`, async ({ request }) => {
+    http.get(`${apiBase}/v1/users/search`, async ({ request }) => {
       const q = new URL(request.url).searchParams.get('q')!;
       searches.push(q);
       await delay(10);
@@ -72,7 +72,7 @@ const loaded = () => until((s) => s instanceof FriendsLoaded);
 describe('loading', () => {
   it('shows the requests with the friends call failing, its message as banner', async () => {
     server.use(
-      http.get(`${API}/v1/friends`, () =>
+      http.get(`${apiBase}/v1/friends`, () =>
         HttpResponse.json({ error: 'DOWN', message: 'friends down' }, { status: 503 }),
       ),
     );
@@ -110,7 +110,7 @@ describe('paging', () => {
     let first = friends('a');
     const second = deferred<void>();
     server.use(
-      http.get(`${API}/v1/friends`, async ({ request }) => {
+      http.get(`${apiBase}/v1/friends`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('page') === '1') {
           return HttpResponse.json({ data: first });
         }
@@ -190,7 +190,7 @@ describe('requests', () => {
   it('marks an auto-accepted result as friend and reloads both lists; a repeat Add sends nothing', async () => {
     let sends = 0;
     server.use(
-      http.post(`${API}/v1/friends/requests`, async () => {
+      http.post(`${apiBase}/v1/friends/requests`, async () => {
         sends++;
         await delay(5);
         return HttpResponse.json({ data: { requestId: 'r9', autoAccepted: true } });
@@ -218,8 +218,8 @@ describe('requests', () => {
 
   it('declines without a banner, clearing the one before', async () => {
     server.use(
-      http.get(`${API}/v1/friends`, () => HttpResponse.json({ message: 'x' }, { status: 500 })),
-      http.post(`${API}/v1/friends/requests/r1/decline`, () => HttpResponse.json({})),
+      http.get(`${apiBase}/v1/friends`, () => HttpResponse.json({ message: 'x' }, { status: 500 })),
+      http.post(`${apiBase}/v1/friends/requests/r1/decline`, () => HttpResponse.json({})),
     );
     bloc.add(new FriendsOpened());
     expect((await loaded()).banner).toBe('x');

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LiveNotification } from '@/core/services/notification-events';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FriendsRemoteDataSourceImpl } from '../../data/datasources/friends-remote-data-source';
@@ -28,7 +28,7 @@ const req = (i: number) => ({
 beforeEach(async () => {
   incoming = 3;
   server.use(
-    http.get(`${API}/v1/friends/requests`, () =>
+    http.get(`${apiBase}/v1/friends/requests`, () =>
       HttpResponse.json({
         data: { incoming: Array.from({ length: incoming }, (_, i) => req(i)), outgoing: [req(9)] },
       }),
@@ -71,7 +71,7 @@ describe('the friend-request badge', () => {
     notice('n1');
     await vi.waitFor(() => expect(badge.state).toBe(4));
     server.use(
-      http.get(`${API}/v1/friends/requests`, () =>
+      http.get(`${apiBase}/v1/friends/requests`, () =>
         HttpResponse.json({ error: 'DOWN' }, { status: 500 }),
       ),
     );
@@ -101,8 +101,10 @@ describe('the friend-request badge', () => {
 
   it('follows the friends screen: what it loads and answers, even past a listing asked before the answer', async () => {
     server.use(
-      http.post(`${API}/v1/friends/requests/:id/:answer`, () => HttpResponse.json({ data: {} })),
-      http.get(`${API}/v1/friends`, () => HttpResponse.json({ data: [] })),
+      http.post(`${apiBase}/v1/friends/requests/:id/:answer`, () =>
+        HttpResponse.json({ data: {} }),
+      ),
+      http.get(`${apiBase}/v1/friends`, () => HttpResponse.json({ data: [] })),
     );
     await badge.hydrate();
     const bloc = new FriendsBloc(repository);
@@ -113,7 +115,7 @@ describe('the friend-request badge', () => {
 
     const held = deferred();
     server.use(
-      http.get(`${API}/v1/friends/requests`, async () => {
+      http.get(`${apiBase}/v1/friends/requests`, async () => {
         await held.promise;
         return HttpResponse.json({ data: { incoming: [req(1), req(2)], outgoing: [] } });
       }),
@@ -140,7 +142,7 @@ describe('the block list', () => {
 
   it('pages by 50 without duplicates and knows every id', async () => {
     server.use(
-      http.get(`${API}/v1/me/blocks`, ({ request }) => {
+      http.get(`${apiBase}/v1/me/blocks`, ({ request }) => {
         const page = new URL(request.url).searchParams.get('page');
         return HttpResponse.json({ data: page === '1' ? rows(0, 50) : rows(49, 1) });
       }),
@@ -160,7 +162,7 @@ describe('the block list', () => {
     const pageTwo = deferred();
     let firsts = 0;
     server.use(
-      http.get(`${API}/v1/me/blocks`, async ({ request }) => {
+      http.get(`${apiBase}/v1/me/blocks`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('page') === '1') {
           firsts += 1;
           return HttpResponse.json({ data: rows(firsts === 1 ? 0 : 100, 50) });
@@ -186,7 +188,7 @@ describe('the block list', () => {
   it('keeps the rows shown when a reload fails', async () => {
     let fail = false;
     server.use(
-      http.get(`${API}/v1/me/blocks`, () =>
+      http.get(`${apiBase}/v1/me/blocks`, () =>
         fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: rows(0, 2) }),
       ),
     );
@@ -202,8 +204,8 @@ describe('the block list', () => {
 
   it('is blocked at once, moves a re-blocked row to the top and forgets all on reset', async () => {
     server.use(
-      http.get(`${API}/v1/me/blocks`, () => HttpResponse.json({ data: rows(0, 2) })),
-      http.post(`${API}/v1/users/:id/block`, () => HttpResponse.json({})),
+      http.get(`${apiBase}/v1/me/blocks`, () => HttpResponse.json({ data: rows(0, 2) })),
+      http.post(`${apiBase}/v1/users/:id/block`, () => HttpResponse.json({})),
     );
     await blocks.loadFirstPage();
     const done = blocks.block('b1', 'B1');
@@ -217,12 +219,12 @@ describe('the block list', () => {
   it('a failed unblock puts back only its own row, keeping a block made meanwhile', async () => {
     const refuse = deferred();
     server.use(
-      http.get(`${API}/v1/me/blocks`, () => HttpResponse.json({ data: rows(0, 2) })),
-      http.delete(`${API}/v1/users/b0/block`, async () => {
+      http.get(`${apiBase}/v1/me/blocks`, () => HttpResponse.json({ data: rows(0, 2) })),
+      http.delete(`${apiBase}/v1/users/b0/block`, async () => {
         await refuse.promise;
         return HttpResponse.json({ message: 'no' }, { status: 500 });
       }),
-      http.post(`${API}/v1/users/:id/block`, () => HttpResponse.json({})),
+      http.post(`${apiBase}/v1/users/:id/block`, () => HttpResponse.json({})),
     );
     await blocks.loadFirstPage();
     const unblocking = blocks.unblock('b0');
@@ -237,7 +239,7 @@ describe('the block list', () => {
 
   it('a failed block undoes its row and id only', async () => {
     server.use(
-      http.post(`${API}/v1/users/:id/block`, () =>
+      http.post(`${apiBase}/v1/users/:id/block`, () =>
         HttpResponse.json({ message: 'no' }, { status: 500 }),
       ),
     );

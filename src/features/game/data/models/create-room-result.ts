@@ -1,6 +1,6 @@
 import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { ServerException } from '@/core/errors/app-exception';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { isJsonObject, type JsonObject, required } from '@/core/json/json-reader';
 
 /** The answer of a create: the new room, its code, and the host's pass into it. */
@@ -23,7 +23,7 @@ export class CreateRoomResult {
     const room = map.room;
     if (!isJsonObject(room)) {
       throw new ServerException(ErrorBanners.commonGenericError, {
-        code: EMPTY_RESPONSE,
+        code: emptyResponseCode,
         statusCode,
       });
     }

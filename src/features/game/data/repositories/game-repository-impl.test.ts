@@ -9,7 +9,7 @@ import {
   ServerFailure,
   UnknownFailure,
 } from '@/core/errors/failure';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { LiveRoomsFilter, LiveRoomsSort } from '../../domain/entities/live-rooms-filter';
 import { RoomEntry } from '../../domain/entities/room-entry';
@@ -17,7 +17,7 @@ import { RoomVisibility } from '../../domain/entities/room-meta';
 import { RoomStatus } from '../../domain/entities/room-status';
 import { GameRemoteDataSourceImpl } from '../datasources/game-remote-datasource';
 import type { GameWsDataSource } from '../datasources/game-ws-datasource';
-import { GameRepositoryImpl, JOINED_NO_ACTIVE_ROOM } from './game-repository-impl';
+import { GameRepositoryImpl, joinedNoActiveRoom } from './game-repository-impl';
 
 const server = startMswServer();
 
@@ -50,7 +50,7 @@ function recordingSocket(): GameWsDataSource {
 /** Answers one route and records what reached it. */
 function answer(method: 'get' | 'post', path: string, status: number, body: JsonBodyType) {
   server.use(
-    http[method](`${API}${path}`, async ({ request }) => {
+    http[method](`${apiBase}${path}`, async ({ request }) => {
       const url = new URL(request.url);
       const text = await request.text();
       log.push({
@@ -127,7 +127,7 @@ describe('joining by code', () => {
 
       expect(failureOf(result)).toEqual(
         new ServerFailure('Joined the room but /rooms/mine returned null', {
-          code: JOINED_NO_ACTIVE_ROOM,
+          code: joinedNoActiveRoom,
         }),
       );
       expect(balanceDrops).toBe(1);

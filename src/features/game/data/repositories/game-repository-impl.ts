@@ -29,7 +29,7 @@ import type { GameRemoteDataSource } from '../datasources/game-remote-datasource
 import type { GameWsDataSource } from '../datasources/game-ws-datasource';
 
 /** The server seated the player by code but then reported no active room. */
-export const JOINED_NO_ACTIVE_ROOM = 'JOINED_NO_ACTIVE_ROOM';
+export const joinedNoActiveRoom = 'JOINED_NO_ACTIVE_ROOM';
 
 export interface GameRepositoryDeps {
   readonly remote: GameRemoteDataSource;
@@ -70,7 +70,7 @@ export class GameRepositoryImpl implements GameRepository {
       const roomId = await this.#remote.activeRoomId();
       if (roomId === undefined) {
         throw new ServerException('Joined the room but /rooms/mine returned null', {
-          code: JOINED_NO_ACTIVE_ROOM,
+          code: joinedNoActiveRoom,
         });
       }
       return new RoomEntry({

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { GameRemoteDataSourceImpl } from '../../data/datasources/game-remote-datasource';
@@ -78,11 +78,11 @@ beforeEach(async () => {
   watches = [];
   server.use(
     http.get(
-      `${API}/v1/rooms/live`,
+      `${apiBase}/v1/rooms/live`,
       held(() => lists),
     ),
     http.post(
-      `${API}/v1/rooms/:id/watch`,
+      `${apiBase}/v1/rooms/:id/watch`,
       held(() => watches),
     ),
   );

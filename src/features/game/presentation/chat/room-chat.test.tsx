@@ -14,7 +14,7 @@ import {
   ownedPhrasesKey,
 } from '@/features/chat-phrases';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import {
@@ -49,7 +49,7 @@ async function signedIn(
   guest: boolean,
 ): Promise<{ auth: AuthBloc; currentUser: CurrentUserCubit }> {
   server.use(
-    http.get(`${API}/v1/users/me`, () =>
+    http.get(`${apiBase}/v1/users/me`, () =>
       HttpResponse.json({ data: userJson({ id: 'u0', displayName: 'Me' }) }),
     ),
   );
@@ -108,7 +108,7 @@ async function atTable(ui: ReactNode, options: { guest?: boolean; status?: 'lobb
 async function phrases(owned: Record<string, unknown>[], catalogue = owned) {
   const seen: string[] = [];
   server.use(
-    http.get(`${API}/v1/chat/phrases`, ({ request }) => {
+    http.get(`${apiBase}/v1/chat/phrases`, ({ request }) => {
       seen.push(new URL(request.url).searchParams.get('ownedOnly') ?? 'all');
       return HttpResponse.json({ data: catalogue });
     }),

@@ -9,7 +9,7 @@ import { ClientConfigRepositoryImpl } from '@/features/client-config/client-conf
 import { ExtraRecordingNavigator } from '@/features/home/test-support/home-harness';
 import { MatchmakingRepository } from '@/features/matchmaking';
 import { matchmakingFixture } from '@/features/matchmaking/test-support/matchmaking-harness';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { GameRemoteDataSourceImpl } from '../../data/datasources/game-remote-datasource';
@@ -39,12 +39,12 @@ beforeEach(() => {
   asked = [];
   rooms = [];
   server.use(
-    http.get(`${API}/v1/rooms/live`, ({ request }) => {
+    http.get(`${apiBase}/v1/rooms/live`, ({ request }) => {
       asked.push(Object.fromEntries(new URL(request.url).searchParams));
       return HttpResponse.json({ data: rooms, meta: { pagination: { hasNext: false } } });
     }),
-    http.get(`${API}/v1/game-levels`, () => HttpResponse.json({ data: [] })),
-    http.post(`${API}/v1/rooms/:id/watch`, () =>
+    http.get(`${apiBase}/v1/game-levels`, () => HttpResponse.json({ data: [] })),
+    http.post(`${apiBase}/v1/rooms/:id/watch`, () =>
       HttpResponse.json({ data: { watchToken: 'wt-1', wsUrl: 'wss://w', viewers: 1 } }),
     ),
   );

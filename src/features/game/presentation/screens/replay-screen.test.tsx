@@ -3,7 +3,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { signedInAuth } from '@/features/matchmaking/test-support/matchmaking-harness';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { GameRemoteDataSourceImpl } from '../../data/datasources/game-remote-datasource';
@@ -26,7 +26,7 @@ const server = startMswServer();
 afterEach(() => vi.useRealTimers());
 
 async function openReplay(status: number, body: JsonBodyType) {
-  server.use(http.get(`${API}/v1/rooms/r-1/replay`, () => HttpResponse.json(body, { status })));
+  server.use(http.get(`${apiBase}/v1/rooms/r-1/replay`, () => HttpResponse.json(body, { status })));
   const { auth, currentUser } = await signedInAuth(server, { isVip: true });
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const bloc = new ReplayBloc(

@@ -3,22 +3,22 @@ import { Suit } from '../../domain/entities/suit';
 import { DealPhase } from './deal-choreography';
 
 /** Own hand card, at hand scale 1. */
-export const HAND_CARD_W = 76;
-export const HAND_CARD_H = 109;
-export const FAN_RADIUS = 230;
-export const HAND_BOTTOM = 105;
-export const HAND_AREA_H = 280;
+export const handCardW = 76;
+export const handCardH = 109;
+export const fanRadius = 230;
+export const handBottom = 105;
+export const handAreaH = 280;
 /** A card on the felt or in flight. */
-export const TABLE_CARD_W = 69;
-export const TABLE_CARD_H = 99;
+export const tableCardW = 69;
+export const tableCardH = 99;
 
 /** Width of a full thirteen-card fan at scale 1. */
-const FULL_FAN_WIDTH =
-  2 * (FAN_RADIUS * Math.sin(0.48) + 38 * Math.cos(0.48) + HAND_CARD_H * Math.sin(0.48));
+const fullFanWidth =
+  2 * (fanRadius * Math.sin(0.48) + 38 * Math.cos(0.48) + handCardH * Math.sin(0.48));
 
 /** The hand scale for a screen width: the full fan fits with 12 to spare each side. */
 export function selfHandScale(width: number): number {
-  return Math.min(1.4, Math.max(0.85, (width - 24) / FULL_FAN_WIDTH));
+  return Math.min(1.4, Math.max(0.85, (width - 24) / fullFanWidth));
 }
 
 const displaySuitOrder = [Suit.spades, Suit.hearts, Suit.clubs, Suit.diamonds];
@@ -56,15 +56,15 @@ export function handCardPlace(
   scale: number,
   stacked: boolean,
 ): HandCardPlace {
-  const w = HAND_CARD_W * scale;
+  const w = handCardW * scale;
   const cx = areaWidth / 2;
   if (stacked) {
-    return { left: cx - w / 2, bottom: HAND_BOTTOM * scale - 0.6 * scale * i, angle: 0 };
+    return { left: cx - w / 2, bottom: handBottom * scale - 0.6 * scale * i, angle: 0 };
   }
   const a = fanAngle(i, n);
   return {
-    left: cx - w / 2 + FAN_RADIUS * scale * Math.sin(a),
-    bottom: HAND_BOTTOM * scale - FAN_RADIUS * scale * (1 - Math.cos(a)),
+    left: cx - w / 2 + fanRadius * scale * Math.sin(a),
+    bottom: handBottom * scale - fanRadius * scale * (1 - Math.cos(a)),
     angle: a,
   };
 }

@@ -116,8 +116,8 @@ export function graceSecondsLeft(endsAt: Date, nowMs: number): number {
 
 // ---- the face-down fan on a seat ----
 
-export const MINI_W = 40;
-export const MINI_H = 56;
+export const miniW = 40;
+export const miniH = 56;
 const R = 178;
 
 export interface MiniCardPlace {

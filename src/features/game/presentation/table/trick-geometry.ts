@@ -1,9 +1,9 @@
-import { TABLE_CARD_H, TABLE_CARD_W } from './hand-layout';
+import { tableCardH, tableCardW } from './hand-layout';
 
 export type Alignment = readonly [number, number];
 
 /** The card spot of a relative seat: own, right, top, left. */
-export const CARD_SPOTS: readonly Alignment[] = [
+export const cardSpots: readonly Alignment[] = [
   [0, 0.24],
   [0.22, 0],
   [0, -0.24],
@@ -12,7 +12,7 @@ export const CARD_SPOTS: readonly Alignment[] = [
 
 /** Top-left of a table card placed at an alignment in a table of w × h. */
 export function alignedCardTopLeft(align: Alignment, w: number, h: number): [number, number] {
-  return [((w - TABLE_CARD_W) / 2) * (1 + align[0]), ((h - TABLE_CARD_H) / 2) * (1 + align[1])];
+  return [((w - tableCardW) / 2) * (1 + align[0]), ((h - tableCardH) / 2) * (1 + align[1])];
 }
 
 /** Where the captured piles sit and where a gathered trick flies, for a table of w × h. */
@@ -22,8 +22,8 @@ export function pileLayout(w: number, h: number, ownCount: number, otherCount: n
   const e = Math.min(Math.max(ownCount - 1, 0), 6);
   const f = Math.min(Math.max(otherCount - 1, 0), 6);
   const toAlign = (px: number, py: number): Alignment => {
-    const dx = (w - TABLE_CARD_W) / 2;
-    const dy = (h - TABLE_CARD_H) / 2;
+    const dx = (w - tableCardW) / 2;
+    const dy = (h - tableCardH) / 2;
     return [dx > 0 ? (px - w / 2) / dx : 0, dy > 0 ? (py - h / 2) / dy : 0];
   };
   return {
@@ -80,7 +80,7 @@ export function restTopLeft(
 ): [number, number] {
   const tableTop = target.top - 56;
   return [
-    target.left + (target.width - TABLE_CARD_W) / 2,
-    tableTop + (target.height + 220 * scale + 56 - TABLE_CARD_H) * 0.62,
+    target.left + (target.width - tableCardW) / 2,
+    tableTop + (target.height + 220 * scale + 56 - tableCardH) * 0.62,
   ];
 }

@@ -14,7 +14,7 @@ import '@/features/tickets/data/datasources/ticket-store-calls';
 import { TicketPack, TicketsRepository } from '@/features/tickets';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import {
@@ -115,7 +115,7 @@ describe('buying a re-deal ticket at the table', () => {
 
   async function signedIn(guest: boolean): Promise<AuthBloc> {
     server.use(
-      http.get(`${API}/v1/users/me`, () =>
+      http.get(`${apiBase}/v1/users/me`, () =>
         HttpResponse.json({ data: userJson({ id: 'u0', displayName: 'Me' }) }),
       ),
     );
@@ -147,7 +147,7 @@ describe('buying a re-deal ticket at the table', () => {
     purchases = [];
     walletGets = 0;
     server.use(
-      http.get(`${API}/v1/store/tickets/packs`, () =>
+      http.get(`${apiBase}/v1/store/tickets/packs`, () =>
         HttpResponse.json({
           data: options.packs ?? [
             { id: 'r5', kind: 'rearrange', quantity: 5, priceCoins: 20, priceCurrency: 'diamond' },
@@ -155,7 +155,7 @@ describe('buying a re-deal ticket at the table', () => {
           ],
         }),
       ),
-      http.post(`${API}/v1/store/tickets`, async ({ request }) => {
+      http.post(`${apiBase}/v1/store/tickets`, async ({ request }) => {
         const body = (await request.json()) as { packId: unknown };
         purchases.push({ key: request.headers.get('Idempotency-Key'), packId: body.packId });
         return (
@@ -165,7 +165,7 @@ describe('buying a re-deal ticket at the table', () => {
           })
         );
       }),
-      http.get(`${API}/v1/wallet`, () => {
+      http.get(`${apiBase}/v1/wallet`, () => {
         walletGets++;
         return HttpResponse.json({ data: { coins: 500, diamonds: 0, tickets: 0 } });
       }),

@@ -28,7 +28,7 @@ export function cardAssetPath(card: PlayingCard): string {
 }
 
 /** The local card back. */
-export const LOCAL_CARD_BACK = '/assets/cards/card_back_red.svg';
+export const localCardBack = '/assets/cards/card_back_red.svg';
 
 const precached = new Map<string, Promise<void>>();
 
@@ -118,7 +118,7 @@ export async function precacheAllCardFaces(): Promise<void> {
     ...order.flatMap((suit) =>
       Rank.values.map((rank) => loadImage(cardAssetPath(PlayingCard.of(suit, rank)))),
     ),
-    loadImage(LOCAL_CARD_BACK),
+    loadImage(localCardBack),
   ]);
 }
 
@@ -180,7 +180,7 @@ function pictureImage(url: string): string {
 
 /** The CSS image of the local card back, for a box that draws the back as its own background. */
 export function localCardBackImage(): string {
-  return pictureImage(LOCAL_CARD_BACK);
+  return pictureImage(localCardBack);
 }
 
 /**
@@ -251,14 +251,14 @@ export const CardBackImage = memo(function CardBackImage(props: {
     return (
       <div
         className="card-back card-back--local"
-        style={{ ...box, backgroundImage: pictureImage(LOCAL_CARD_BACK) }}
+        style={{ ...box, backgroundImage: pictureImage(localCardBack) }}
       />
     );
   }
   const local = () => (
     <img
       className="card-back__local"
-      src={cardPictureSource(LOCAL_CARD_BACK)}
+      src={cardPictureSource(localCardBack)}
       alt=""
       draggable={false}
     />

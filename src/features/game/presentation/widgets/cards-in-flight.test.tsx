@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/test/ui-harness';
 import { PlayingCard } from '../../domain/entities/playing-card';
 import { TablePlay } from '../../domain/entities/table-play';
-import { TABLE_CARD_H, TABLE_CARD_W } from '../table/hand-layout';
+import { tableCardH, tableCardW } from '../table/hand-layout';
 import { pileLayout } from '../table/trick-geometry';
 import { CardFace } from './card-image';
 import { cardsInFlight } from './cards-in-flight';
@@ -48,9 +48,7 @@ describe('a played card’s flight', () => {
     animatable();
     cardsInFlight.fly(ace, [10, 700], [180, 400]);
     const flying = document.querySelector<HTMLElement>('.flying-card .card-face')!;
-    const { container } = render(
-      <CardFace card={ace} width={TABLE_CARD_W} height={TABLE_CARD_H} />,
-    );
+    const { container } = render(<CardFace card={ace} width={tableCardW} height={tableCardH} />);
     const felt = container.querySelector<HTMLElement>('.card-face')!;
     expect(flying.className).toBe(felt.className);
     expect(flying.style.cssText).toBe(felt.style.cssText);

@@ -1,10 +1,10 @@
 import type { PlayingCard } from '../../domain/entities/playing-card';
-import { TABLE_CARD_H, TABLE_CARD_W } from '../table/hand-layout';
+import { tableCardH, tableCardW } from '../table/hand-layout';
 import { cardFaceElement } from './card-image';
 
 /** How long a played card flies from the hand to its spot on the felt. */
-export const CARD_FLIGHT_MS = 300;
-const FLIGHT_EASING = 'cubic-bezier(0.33, 1, 0.68, 1)';
+export const cardFlightMs = 300;
+const flightEasing = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 interface Flight {
   readonly element: HTMLElement;
@@ -42,20 +42,20 @@ export class CardsInFlight {
     element.style.transform = `translate(${from[0]}px, ${from[1]}px)`;
     const glow = document.createElement('div');
     glow.className = 'flying-card__glow';
-    element.append(glow, cardFaceElement(card, TABLE_CARD_W, TABLE_CARD_H));
+    element.append(glow, cardFaceElement(card, tableCardW, tableCardH));
     this.#layerElement().append(element);
     const animation = element.animate?.(
       [
         { transform: `translate(${from[0]}px, ${from[1]}px)` },
         { transform: `translate(${to[0]}px, ${to[1]}px)` },
       ],
-      { duration: CARD_FLIGHT_MS, easing: FLIGHT_EASING, fill: 'forwards' },
+      { duration: cardFlightMs, easing: flightEasing, fill: 'forwards' },
     );
     // The animation's end lands the card; the timer only when the page draws no frames, or
     // where elements cannot be animated.
     const timer = window.setTimeout(
       () => this.#land(card.id),
-      animation ? CARD_FLIGHT_MS + 100 : CARD_FLIGHT_MS,
+      animation ? cardFlightMs + 100 : cardFlightMs,
     );
     const flight: Flight = { element, animation, timer };
     this.#flights.set(card.id, flight);

@@ -5,7 +5,7 @@ import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { FriendPresenceEvent } from '@/features/notifications-socket';
 import { PresenceCubit } from '@/features/presence';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
 import { GameRemoteDataSourceImpl } from '../../data/datasources/game-remote-datasource';
@@ -43,7 +43,7 @@ async function openSheet(
 ) {
   const asked: string[] = [];
   server.use(
-    http.get(`${API}/v1/rooms/invite-candidates`, ({ request }) => {
+    http.get(`${apiBase}/v1/rooms/invite-candidates`, ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
       asked.push(String(page));
       return HttpResponse.json({ data: pages[page - 1] ?? [] });

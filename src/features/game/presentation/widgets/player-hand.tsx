@@ -25,11 +25,11 @@ import {
 } from '../bloc/lifecycle-overlays';
 import { DealChoreography, type DealPhase } from '../table/deal-choreography';
 import {
-  HAND_AREA_H,
-  HAND_CARD_H,
-  HAND_CARD_W,
+  handAreaH,
+  handCardH,
   handCardPlace,
   handCardTap,
+  handCardW,
   handFaceUp,
   handInteractive,
   handMoveMs,
@@ -147,8 +147,8 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
   const stacked = handStacked(phase, isHakem);
   const post = props.dealAnim instanceof PostTrumpDealAnimState ? props.dealAnim : undefined;
   const moveMs = handMoveMs(phase, post?.event.collapseMs, post?.event.fanOpenMs);
-  const w = HAND_CARD_W * s;
-  const h = HAND_CARD_H * s;
+  const w = handCardW * s;
+  const h = handCardH * s;
   const dealStart = props.dealStartMs ?? 0;
   const nowMs = Date.now();
 
@@ -265,7 +265,7 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
   return (
     <fieldset
       className="player-hand"
-      style={{ blockSize: HAND_AREA_H * s }}
+      style={{ blockSize: handAreaH * s }}
       aria-label={l10n.gameYourHand}
     >
       <div className="player-hand__glow" aria-hidden="true" />

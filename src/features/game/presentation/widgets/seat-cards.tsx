@@ -3,13 +3,13 @@ import type { PlayingCard } from '../../domain/entities/playing-card';
 import { DealPhase } from '../table/deal-choreography';
 import { cssMoveDuration } from '../table/move-duration';
 import {
-  MINI_H,
-  MINI_W,
   miniCardCount,
   miniDealOrigin,
   miniFanMotion,
   miniFanPlace,
+  miniH,
   miniStackPlace,
+  miniW,
   opponentCardDelay,
   revealFlipDelay,
   SeatOrientation,
@@ -80,7 +80,7 @@ export function SeatCards(props: SeatChipProps): ReactNode {
     // and the local back is its own background. The flight in moves it with `translate` and
     // `scale` over the place's `transform`, so the two never fight over one property.
     const style: Record<string, string> = {
-      transform: `translate(${place.x - MINI_W / 2}px, ${place.y - MINI_H / 2}px) rotate(${place.angle}rad)`,
+      transform: `translate(${place.x - miniW / 2}px, ${place.y - miniH / 2}px) rotate(${place.angle}rad)`,
       transitionDuration: cssMoveDuration(moveMs),
     };
     if (localBack) style.backgroundImage = localBack;
@@ -96,7 +96,7 @@ export function SeatCards(props: SeatChipProps): ReactNode {
         style={style as React.CSSProperties}
       >
         {customBack && (
-          <CardBackImage width={MINI_W} height={MINI_H} radius={4} url={seatState.cardBackUrl} />
+          <CardBackImage width={miniW} height={miniH} radius={4} url={seatState.cardBackUrl} />
         )}
       </div>,
     );
@@ -121,7 +121,7 @@ function MiniCardFlip(props: {
     <div
       className="mini-reveal"
       style={{
-        transform: `translate(${props.x - MINI_W / 2}px, ${props.y - MINI_H / 2}px) rotate(${props.angle}rad)`,
+        transform: `translate(${props.x - miniW / 2}px, ${props.y - miniH / 2}px) rotate(${props.angle}rad)`,
       }}
     >
       <div
@@ -135,12 +135,12 @@ function MiniCardFlip(props: {
       >
         <div className="mini-flip__turn" style={{ animationDelay: `${fixed.delayMs}ms` }}>
           <div className="mini-flip__back">
-            <CardBackImage width={MINI_W} height={MINI_H} radius={4} url={props.cardBackUrl} />
+            <CardBackImage width={miniW} height={miniH} radius={4} url={props.cardBackUrl} />
           </div>
           <div
             className={props.isTrump ? 'mini-flip__face mini-flip__face--trump' : 'mini-flip__face'}
           >
-            <CardImage card={props.card} width={MINI_W} height={MINI_H} />
+            <CardImage card={props.card} width={miniW} height={miniH} />
           </div>
         </div>
       </div>

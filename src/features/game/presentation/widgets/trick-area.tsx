@@ -7,12 +7,12 @@ import { GameBloc } from '../bloc/game-bloc';
 import { GameLive } from '../bloc/game-state';
 import type { TrickResolutionState } from '../bloc/lifecycle-overlays';
 import { relativeSeat } from '../table/deal-choreography';
-import { TABLE_CARD_H, TABLE_CARD_W } from '../table/hand-layout';
+import { tableCardH, tableCardW } from '../table/hand-layout';
 import { countTableRender } from '../table/render-counts';
 import {
   type Alignment,
   alignedCardTopLeft,
-  CARD_SPOTS,
+  cardSpots,
   pileRevealLagMs,
   trickPhase,
 } from '../table/trick-geometry';
@@ -84,7 +84,7 @@ export function TrickAreaView(props: {
     const animate = !seen.current.has(key);
     seen.current.add(key);
     const rel = relativeSeat(play.seat, base);
-    const [x, y] = gathered ? [tx, ty] : alignedCardTopLeft(CARD_SPOTS[rel]!, width, height);
+    const [x, y] = gathered ? [tx, ty] : alignedCardTopLeft(cardSpots[rel]!, width, height);
     return (
       <div
         key={key}
@@ -118,17 +118,17 @@ function PlayedCard(props: {
   const own = props.seated && props.relative === 0;
   if (own) return <OwnPlayedCard card={props.card} />;
   const from = [
-    [0, 1.4 * TABLE_CARD_H],
-    [1.4 * TABLE_CARD_W, 0],
-    [0, -1.4 * TABLE_CARD_H],
-    [-1.4 * TABLE_CARD_W, 0],
+    [0, 1.4 * tableCardH],
+    [1.4 * tableCardW, 0],
+    [0, -1.4 * tableCardH],
+    [-1.4 * tableCardW, 0],
   ][props.relative]!;
   return (
     <div
       className={animate ? 'played-card played-card--enter' : 'played-card'}
       style={{ '--enter-x': `${from[0]}px`, '--enter-y': `${from[1]}px` } as CSSProperties}
     >
-      <CardFace card={props.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
+      <CardFace card={props.card} width={tableCardW} height={tableCardH} />
     </div>
   );
 }
@@ -140,7 +140,7 @@ function OwnPlayedCard(props: { readonly card: PlayingCard }): ReactNode {
   useLayoutEffect(() => (ref.current ? cardsInFlight.watch(id, ref.current) : undefined), [id]);
   return (
     <div ref={ref}>
-      <CardFace card={props.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
+      <CardFace card={props.card} width={tableCardW} height={tableCardH} />
     </div>
   );
 }

@@ -7,10 +7,10 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import type { PlayingCard } from '../../domain/entities/playing-card';
-import { TABLE_CARD_H, TABLE_CARD_W } from '../table/hand-layout';
+import { tableCardH, tableCardW } from '../table/hand-layout';
 import { CardFace } from './card-image';
 
-const DRAG_THRESHOLD = 8;
+const dragThreshold = 8;
 
 type CardPointerEvent = ReactPointerEvent<HTMLButtonElement>;
 
@@ -75,7 +75,7 @@ export function useHandCardDrag(options: {
   const onPointerMove = (event: CardPointerEvent) => {
     const d = drag.current;
     if (!d) return;
-    if (!d.moved && Math.hypot(event.clientX - d.startX, event.clientY - d.startY) < DRAG_THRESHOLD)
+    if (!d.moved && Math.hypot(event.clientX - d.startX, event.clientY - d.startY) < dragThreshold)
       return;
     if (!d.moved) {
       const box = (grabbed.current ?? event.currentTarget).getBoundingClientRect();
@@ -97,7 +97,7 @@ export function useHandCardDrag(options: {
     options.onDragHover(false);
     if (!cancelled && overTarget(event.clientX, event.clientY)) {
       // The top-left of the carried card, which sits 0.7 of its height above the grab point.
-      options.onDrop([event.clientX - d.dx, event.clientY - d.dy - 0.7 * TABLE_CARD_H]);
+      options.onDrop([event.clientX - d.dx, event.clientY - d.dy - 0.7 * tableCardH]);
     }
   };
 
@@ -107,11 +107,11 @@ export function useHandCardDrag(options: {
       <div
         className="dragged-card"
         style={{
-          transform: `translate(${ghost.x - (drag.current?.dx ?? 0)}px, ${ghost.y - (drag.current?.dy ?? 0) - 0.7 * TABLE_CARD_H}px)`,
+          transform: `translate(${ghost.x - (drag.current?.dx ?? 0)}px, ${ghost.y - (drag.current?.dy ?? 0) - 0.7 * tableCardH}px)`,
         }}
       >
         <div className="dragged-card__grow">
-          <CardFace card={options.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
+          <CardFace card={options.card} width={tableCardW} height={tableCardH} />
         </div>
       </div>,
       document.body,

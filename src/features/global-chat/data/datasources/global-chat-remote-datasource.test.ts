@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { ChatLineKind } from '@/shared/chat/chat-line';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { GlobalChatMessage } from '../../domain/entities/global-chat-message';
 import { GlobalChatPin } from '../../domain/entities/global-chat-pin';
@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 function serve(method: 'get' | 'delete', path: string, body: JsonBodyType, status = 200) {
-  server.use(http[method](`${API}${path}`, () => HttpResponse.json(body, { status })));
+  server.use(http[method](`${apiBase}${path}`, () => HttpResponse.json(body, { status })));
 }
 
 describe('history pages', () => {
@@ -72,7 +72,9 @@ describe('history pages', () => {
     const refused = (await repository.getHistory(1)).getLeftOrNull()!;
     expect(refused).toBeInstanceOf(ServerFailure);
     expect([refused.message, refused.code]).toEqual(['off', 'GLOBAL_CHAT_DISABLED']);
-    server.use(http.get(`${API}/v1/global-chat`, () => new HttpResponse(null, { status: 500 })));
+    server.use(
+      http.get(`${apiBase}/v1/global-chat`, () => new HttpResponse(null, { status: 500 })),
+    );
     expect((await repository.getHistory(1)).getLeftOrNull()!.message).toBe(
       '__b:commonNetworkError',
     );

@@ -12,7 +12,7 @@ import {
   ChatThreadTextSend,
 } from '@/shared/chat/chat-thread-event';
 import { ChatThreadError } from '@/shared/chat/chat-thread-state';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { GlobalChatRemoteDataSourceImpl } from '../../data/datasources/global-chat-remote-datasource';
@@ -48,7 +48,7 @@ const wire = (id: string, extra: Record<string, unknown> = {}) => ({
 /** Page n holds ids p{n}-{i}, newest first. */
 function serveHistory(pages: Record<number, JsonBodyType | 'fail'>) {
   server.use(
-    http.get(`${API}/v1/global-chat`, ({ request }) => {
+    http.get(`${apiBase}/v1/global-chat`, ({ request }) => {
       const query = new URL(request.url).searchParams;
       // The catch-up after the socket connects finds nothing new.
       if (query.has('after')) return HttpResponse.json({ data: { items: [] } });
@@ -70,7 +70,7 @@ beforeEach(async () => {
   socket = new FakeGlobalSocket();
   profileFetches = [];
   server.use(
-    http.get(`${API}/v1/users/:id`, ({ params }) => {
+    http.get(`${apiBase}/v1/users/:id`, ({ params }) => {
       profileFetches.push(String(params.id));
       return HttpResponse.json({ data: { id: params.id, displayName: `N-${params.id}` } });
     }),
@@ -320,10 +320,10 @@ describe('socket events and staff actions', () => {
   it('a staff hide marks the message deleted, and a refusal becomes the banner', async () => {
     await openConnected({ data: { items: [wire('m1'), wire('m2')] } });
     server.use(
-      http.post(`${API}/v1/moderation/global-chat/messages/m1/hide`, () =>
+      http.post(`${apiBase}/v1/moderation/global-chat/messages/m1/hide`, () =>
         HttpResponse.json({ data: {} }),
       ),
-      http.post(`${API}/v1/moderation/global-chat/messages/m2/hide`, () =>
+      http.post(`${apiBase}/v1/moderation/global-chat/messages/m2/hide`, () =>
         HttpResponse.json({ error: 'FORBIDDEN' }, { status: 403 }),
       ),
     );

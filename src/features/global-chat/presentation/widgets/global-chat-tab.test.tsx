@@ -12,7 +12,7 @@ import { ModerationRemoteDataSourceImpl } from '@/features/moderation/data/datas
 import { ModerationRepositoryImpl } from '@/features/moderation/data/repositories/moderation-repository-impl';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { GlobalChatRemoteDataSourceImpl } from '../../data/datasources/global-chat-remote-datasource';
@@ -33,7 +33,7 @@ async function settings(backend = new MemoryPreferencesBackend()) {
 async function openTab(options: { guest?: boolean; config: Record<string, unknown> }) {
   serveHome(server, { clientConfig: options.config, user: { isGuest: options.guest ?? false } });
   server.use(
-    http.get(`${API}/v1/global-chat`, () =>
+    http.get(`${apiBase}/v1/global-chat`, () =>
       HttpResponse.json({ data: { items: [] } } as JsonBodyType),
     ),
   );

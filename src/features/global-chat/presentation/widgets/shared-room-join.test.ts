@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { SharedRoomJoin } from './shared-room-join';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   mounted = true;
   gateAnswers = [];
   server.use(
-    http.post(`${API}/v1/rooms/:id/join`, async ({ request }) => {
+    http.post(`${apiBase}/v1/rooms/:id/join`, async ({ request }) => {
       joins.push({
         path: new URL(request.url).pathname,
         key: request.headers.get('Idempotency-Key'),

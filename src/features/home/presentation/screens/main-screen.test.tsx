@@ -18,7 +18,7 @@ import { NamePromptService, ProfileRepository } from '@/features/profile';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
 import { EditProfileBloc } from '@/features/profile/presentation/bloc/edit-profile-bloc';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { homeApp, scriptedSheets, serveHome, stateOf } from '../../test-support/home-harness';
 import { MainScreen } from './main-screen';
@@ -273,7 +273,7 @@ describe('MainScreen name prompt', () => {
     });
     const saved: unknown[] = [];
     server.use(
-      http.patch(`${API}/v1/users/me`, async ({ request }) => {
+      http.patch(`${apiBase}/v1/users/me`, async ({ request }) => {
         saved.push(await request.json());
         return HttpResponse.json({ data: {} });
       }),

@@ -1,6 +1,6 @@
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { errorBodyTexts } from '@/core/errors/error-body';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
@@ -32,7 +32,7 @@ function parseSnapshot(response: ApiResponse): LeaderboardSnapshot {
   if (!isJsonObject(body)) {
     throw new ServerException(ErrorBanners.commonGenericError, {
       statusCode: response.statusCode,
-      code: EMPTY_RESPONSE,
+      code: emptyResponseCode,
     });
   }
   if (isJsonObject(body.data) && Array.isArray(body.data.items)) {
@@ -42,7 +42,7 @@ function parseSnapshot(response: ApiResponse): LeaderboardSnapshot {
   const texts = errorBodyTexts(body);
   throw new ServerException(texts.message ?? ErrorBanners.commonGenericError, {
     statusCode: response.statusCode,
-    code: texts.code ?? EMPTY_RESPONSE,
+    code: texts.code ?? emptyResponseCode,
   });
 }
 

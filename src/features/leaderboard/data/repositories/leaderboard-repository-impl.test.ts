@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SeasonLadder } from '@/core/season/season-ladder';
 import { SeasonTierId } from '@/core/season/season-tier-id';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { LeaderboardPeriodKind } from '../../domain/entities/leaderboard-period-kind';
@@ -32,7 +32,7 @@ async function repository(stored?: unknown) {
     await fixture.preferences.setString(seasonTiersKey, JSON.stringify(stored));
   const serve = (body: unknown) =>
     server.use(
-      http.get(`${API}/v1/leaderboard/season-tiers`, () => {
+      http.get(`${apiBase}/v1/leaderboard/season-tiers`, () => {
         return HttpResponse.json(body as Record<string, unknown>);
       }),
     );
@@ -117,7 +117,7 @@ describe('the season ladder', () => {
     const gate = deferred();
     let gets = 0;
     server.use(
-      http.get(`${API}/v1/leaderboard/season-tiers`, async () => {
+      http.get(`${apiBase}/v1/leaderboard/season-tiers`, async () => {
         gets += 1;
         await gate.promise;
         return HttpResponse.json({ data: bands(), meta: { version: 'v2' } });
@@ -149,7 +149,7 @@ describe('the season ladder', () => {
 describe('reading a board', () => {
   const board = (body: unknown, status = 200) =>
     server.use(
-      http.get(`${API}/v1/leaderboard`, () => HttpResponse.json(body as never, { status })),
+      http.get(`${apiBase}/v1/leaderboard`, () => HttpResponse.json(body as never, { status })),
     );
 
   it('takes label and id from the season when the answer has no period', async () => {

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { LeaderboardLocalDataSource } from '../../data/datasources/leaderboard-local-data-source';
@@ -42,7 +42,7 @@ type Answer = unknown | Promise<unknown>;
 async function repositoryServing(answer: (period: string, page: number) => Answer) {
   const asked: string[] = [];
   server.use(
-    http.get(`${API}/v1/leaderboard`, async ({ request }) => {
+    http.get(`${apiBase}/v1/leaderboard`, async ({ request }) => {
       const query = new URL(request.url).searchParams;
       const period = query.get('period')!;
       const page = Number(query.get('page'));
@@ -169,7 +169,7 @@ describe('AllianceBoardBloc', () => {
   async function allianceBoard(answer: (sort: string, page: number) => Answer) {
     const asked: string[] = [];
     server.use(
-      http.get(`${API}/v1/leaderboard/alliances`, async ({ request }) => {
+      http.get(`${apiBase}/v1/leaderboard/alliances`, async ({ request }) => {
         const q = new URL(request.url).searchParams;
         asked.push(`${q.get('sort')}:${q.get('page')}:${q.get('limit')}`);
         const body = await answer(q.get('sort')!, Number(q.get('page')));

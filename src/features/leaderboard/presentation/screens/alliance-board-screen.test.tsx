@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { LeaderboardLocalDataSource } from '../../data/datasources/leaderboard-local-data-source';
@@ -20,7 +20,7 @@ describe('AllianceBoardScreen', () => {
     const asked: string[] = [];
     let goldFails = true;
     server.use(
-      http.get(`${API}/v1/leaderboard/alliances`, ({ request }) => {
+      http.get(`${apiBase}/v1/leaderboard/alliances`, ({ request }) => {
         const sort = new URL(request.url).searchParams.get('sort')!;
         asked.push(sort);
         if (sort === 'gold' && goldFails) {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
 import { provide, ServiceProvider } from '@/core/di/service-provider';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { LeaderboardLocalDataSource } from '../../data/datasources/leaderboard-local-data-source';
 import { LeaderboardRemoteDataSourceImpl } from '../../data/datasources/leaderboard-remote-data-source';
@@ -26,7 +26,7 @@ async function openTab(
   const asked: string[] = [];
   let failing = tab.failsOnce;
   server.use(
-    http.get(`${API}/v1/leaderboard`, ({ request }) => {
+    http.get(`${apiBase}/v1/leaderboard`, ({ request }) => {
       const period = new URL(request.url).searchParams.get('period')!;
       asked.push(period);
       if (period === failing) {

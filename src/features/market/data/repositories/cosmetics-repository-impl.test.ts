@@ -8,7 +8,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
@@ -39,7 +39,7 @@ const item = (id: string, fields: Record<string, unknown> = {}) => ({
 function catalogue(body: JsonBodyType) {
   const seen: URLSearchParams[] = [];
   server.use(
-    http.get(`${API}/v1/store/cosmetics`, ({ request }) => {
+    http.get(`${apiBase}/v1/store/cosmetics`, ({ request }) => {
       seen.push(new URL(request.url).searchParams);
       return HttpResponse.json(body);
     }),
@@ -132,7 +132,7 @@ describe('seasons', () => {
 describe('equipped and owned', () => {
   it('keeps the last of each slot and skips elements lacking a field', async () => {
     server.use(
-      http.get(`${API}/v1/inventory`, () =>
+      http.get(`${apiBase}/v1/inventory`, () =>
         HttpResponse.json({
           data: {
             equipped: [
@@ -151,7 +151,7 @@ describe('equipped and owned', () => {
 
   it('gives the empty set for an "equipped" object', async () => {
     server.use(
-      http.get(`${API}/v1/inventory`, () =>
+      http.get(`${apiBase}/v1/inventory`, () =>
         HttpResponse.json({ data: { equipped: { avatar: 'A' } } }),
       ),
     );
@@ -181,7 +181,7 @@ describe('purchases', () => {
     const keys: (string | null)[] = [];
     const bodies: unknown[] = [];
     server.use(
-      http.post(`${API}/v1/store/purchase`, async ({ request }) => {
+      http.post(`${apiBase}/v1/store/purchase`, async ({ request }) => {
         keys.push(request.headers.get('Idempotency-Key'));
         bodies.push(await request.json());
         return body === undefined ? HttpResponse.error() : HttpResponse.json(body, { status });
@@ -194,7 +194,7 @@ describe('purchases', () => {
     const { keys, bodies } = purchaseAnswer({ data: { purchased: { itemId: 'a' } } });
     let reloads = 0;
     server.use(
-      http.get(`${API}/v1/wallet`, () => {
+      http.get(`${apiBase}/v1/wallet`, () => {
         reloads++;
         return HttpResponse.json({ data: { coins: 1, tickets: 0 } });
       }),
@@ -219,7 +219,7 @@ describe('purchases', () => {
       purchaseAnswer({ data: { purchased: { itemId: 'a' }, ...answer } });
       let walletGets = 0;
       server.use(
-        http.get(`${API}/v1/wallet`, () => {
+        http.get(`${apiBase}/v1/wallet`, () => {
           walletGets++;
           return HttpResponse.json({ data: { coins: 640, tickets: 2, diamonds: 30 } });
         }),

@@ -27,7 +27,7 @@ export interface CosmeticItemFields {
   readonly descriptionEn?: string | null;
 }
 
-export const NO_NAME = '\u2014';
+export const noName = '\u2014';
 
 /** The Persian text, or the English one in English when it is there and not blank. */
 export function pickLanguage(persian: boolean, fa: string, en: string | null | undefined): string {
@@ -63,7 +63,7 @@ export class CosmeticItem extends ValueRecord<CosmeticItemFields> {
     return new CosmeticItem({
       id: r.requiredString('id'),
       kind: CosmeticKind.fromWire(r.requiredString('kind')),
-      name: r.string('name', NO_NAME),
+      name: r.string('name', noName),
       rarity: CosmeticRarity.fromWire(r.requiredString('rarity')),
       priceCoins: r.int('priceCoins', 0),
       priceCurrency: PriceCurrency.fromWire(r.optionalString('priceCurrency')),

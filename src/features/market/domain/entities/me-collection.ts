@@ -2,7 +2,7 @@ import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
-import { CosmeticItem, NO_NAME } from './cosmetic-item';
+import { CosmeticItem, noName } from './cosmetic-item';
 import { CosmeticKind } from './cosmetic-kind';
 import { EquippedCosmetics } from './equipped-cosmetics';
 
@@ -41,7 +41,7 @@ export class OwnedCosmetic extends ValueRecord<OwnedCosmeticFields> {
     return new OwnedCosmetic({
       id: r.string('id', ''),
       kind: CosmeticKind.fromWire(r.string('kind', '')),
-      name: r.string('name', NO_NAME),
+      name: r.string('name', noName),
       description: r.optionalString('description'),
       rarity: CosmeticRarity.fromWire(r.string('rarity', 'common')),
       assetUrl: r.optionalString('assetUrl'),

@@ -1,5 +1,5 @@
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
-import { CosmeticItem, NO_NAME } from './cosmetic-item';
+import { CosmeticItem, noName } from './cosmetic-item';
 
 export class CosmeticBundle {
   constructor(readonly name: string) {
@@ -9,7 +9,7 @@ export class CosmeticBundle {
   static fromJson(json: unknown): CosmeticBundle {
     const r = JsonReader.of(json, 'CosmeticBundle');
     r.requiredString('id');
-    return new CosmeticBundle(r.string('name', NO_NAME));
+    return new CosmeticBundle(r.string('name', noName));
   }
 }
 

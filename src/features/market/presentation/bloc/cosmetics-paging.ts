@@ -31,10 +31,10 @@ import {
   withValue,
 } from './customization-updates';
 
-export const CATALOGUE_PAGE_SIZE = 50;
-const INVENTORY_PAGE_SIZE = 100;
-const INVENTORY_MAX_PAGES = 5;
-const FALLBACK_KINDS = [CosmeticKind.avatar, CosmeticKind.cardBack, CosmeticKind.gameBoard];
+export const cataloguePageSize = 50;
+const inventoryPageSize = 100;
+const inventoryMaxPages = 5;
+const fallbackKinds = [CosmeticKind.avatar, CosmeticKind.cardBack, CosmeticKind.gameBoard];
 
 interface InventoryLoad {
   readonly equipped: EquippedCosmetics | null;
@@ -60,7 +60,7 @@ export class CosmeticsPaging {
 
   /** The first catalogue page of a kind. */
   firstPage(kind: CosmeticKind): Promise<Either<Failure, CosmeticsPage>> {
-    return this.#repository.getCosmetics(kind, CATALOGUE_PAGE_SIZE, 1);
+    return this.#repository.getCosmetics(kind, cataloguePageSize, 1);
   }
 
   readonly opened = async (event: CustomizationOpened, emit: Emitter<CustomizationState>) => {
@@ -153,7 +153,7 @@ export class CosmeticsPaging {
         clearBanner: true,
       }),
     );
-    const result = await this.#repository.getCosmetics(kind, CATALOGUE_PAGE_SIZE, next);
+    const result = await this.#repository.getCosmetics(kind, cataloguePageSize, next);
     const current = this.#loaded();
     if (!current || emit.isDone) return;
     const loadingMoreKinds = withoutValue(current.loadingMoreKinds, kind);
@@ -325,7 +325,7 @@ export class CosmeticsPaging {
   ) => {
     const state = this.#loaded();
     if (!state) return;
-    emit(state.copyWith({ kindLoading: new Set(FALLBACK_KINDS), clearBanner: true }));
+    emit(state.copyWith({ kindLoading: new Set(fallbackKinds), clearBanner: true }));
     const load = await this.#loadInventory();
     const current = this.#loaded();
     if (!current || emit.isDone) return;
@@ -353,11 +353,11 @@ export class CosmeticsPaging {
     // Without the collection, the whole catalogue of the three main kinds, with their owned flags.
     const [equipped, ...pages] = await Promise.all([
       this.#repository.getEquipped(),
-      ...FALLBACK_KINDS.map((kind) => this.#fetchAllPages(kind)),
+      ...fallbackKinds.map((kind) => this.#fetchAllPages(kind)),
     ]);
     const errors = [equipped.getLeftOrNull()?.message, ...pages.map((p) => p.error)];
     const byKind = new Map<CosmeticKind, readonly CosmeticItem[]>();
-    FALLBACK_KINDS.forEach((kind, i) => {
+    fallbackKinds.forEach((kind, i) => {
       const items = pages[i]!.items;
       if (items !== null) byKind.set(kind, items);
     });
@@ -372,8 +372,8 @@ export class CosmeticsPaging {
     kind: CosmeticKind,
   ): Promise<{ items: CosmeticItem[] | null; error: string | null }> {
     const items: CosmeticItem[] = [];
-    for (let page = 1; page <= INVENTORY_MAX_PAGES; page++) {
-      const result = await this.#repository.getCosmetics(kind, INVENTORY_PAGE_SIZE, page);
+    for (let page = 1; page <= inventoryMaxPages; page++) {
+      const result = await this.#repository.getCosmetics(kind, inventoryPageSize, page);
       const failure = result.getLeftOrNull();
       if (failure) return { items: page === 1 ? null : items, error: failure.message };
       const { items: pageItems, hasNext } = result.getOrNull()!;

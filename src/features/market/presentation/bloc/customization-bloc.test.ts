@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { CosmeticsRemoteDataSourceImpl } from '../../data/datasources/cosmetics-remote-data-source';
@@ -58,22 +58,27 @@ function service(s: Service) {
   const reply = (value: JsonBodyType | Response) =>
     value instanceof Response ? value : HttpResponse.json(value);
   server.use(
-    http.get(`${API}/v1/store/cosmetics`, async ({ request }) => {
+    http.get(`${apiBase}/v1/store/cosmetics`, async ({ request }) => {
       const params = new URL(request.url).searchParams;
       asked.push(params.toString());
       return reply(await (s.catalogue?.(params) ?? page([])));
     }),
-    http.get(`${API}/v1/inventory`, () => reply(s.equipped?.() ?? { data: { equipped: [] } })),
-    http.post(`${API}/v1/inventory/equip`, () => s.equip?.() ?? HttpResponse.json({ data: {} })),
-    http.post(`${API}/v1/inventory/unequip`, () => HttpResponse.json({ data: {} })),
-    http.post(`${API}/v1/store/purchase`, ({ request }) => {
+    http.get(`${apiBase}/v1/inventory`, () => reply(s.equipped?.() ?? { data: { equipped: [] } })),
+    http.post(
+      `${apiBase}/v1/inventory/equip`,
+      () => s.equip?.() ?? HttpResponse.json({ data: {} }),
+    ),
+    http.post(`${apiBase}/v1/inventory/unequip`, () => HttpResponse.json({ data: {} })),
+    http.post(`${apiBase}/v1/store/purchase`, ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key'));
       return s.purchase?.() ?? HttpResponse.json({ data: { newBalance: 1200 } });
     }),
     // Where a purchase answer names no balance, the balance store reloads it.
-    http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1200, tickets: 0 } })),
+    http.get(`${apiBase}/v1/wallet`, () =>
+      HttpResponse.json({ data: { coins: 1200, tickets: 0 } }),
+    ),
     http.get(
-      `${API}/v1/users/me/collection`,
+      `${apiBase}/v1/users/me/collection`,
       () => s.collection?.() ?? HttpResponse.json({ data: { cosmetics: [] } }),
     ),
   );
@@ -203,7 +208,7 @@ describe('equipping', () => {
 
   it('puts an item back after a refused unequip', async () => {
     service({ equipped: () => ({ data: { equipped: [{ slot: 'frame', itemId: 'f' }] } }) });
-    server.use(http.post(`${API}/v1/inventory/unequip`, () => fail(500, 'X', 'no')));
+    server.use(http.post(`${apiBase}/v1/inventory/unequip`, () => fail(500, 'X', 'no')));
     const b = await bloc();
     b.add(new CustomizationOpened());
     await loaded(b);

@@ -31,7 +31,7 @@ import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tick
 import { VipRepository } from '@/features/vip';
 import { VipRemoteDataSourceImpl } from '@/features/vip/data/datasources/vip-remote-data-source';
 import { VipRepositoryImpl } from '@/features/vip/data/repositories/vip-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { CosmeticsRemoteDataSourceImpl } from '../../data/datasources/cosmetics-remote-data-source';
@@ -60,20 +60,20 @@ const owned = (id: string, kind = 'card_back') => ({ id, kind, name: id, rarity:
 function service(collection: unknown[] = []) {
   const asked: string[] = [];
   server.use(
-    http.get(`${API}/v1/store/cosmetics`, ({ request }) => {
+    http.get(`${apiBase}/v1/store/cosmetics`, ({ request }) => {
       asked.push(new URL(request.url).search);
       return HttpResponse.json({ data: [], meta: { pagination: { hasNext: false } } });
     }),
-    http.get(`${API}/v1/inventory`, () => {
+    http.get(`${apiBase}/v1/inventory`, () => {
       asked.push('inventory');
       return HttpResponse.json({ data: { equipped: [] } });
     }),
-    http.get(`${API}/v1/users/me/collection`, () =>
+    http.get(`${apiBase}/v1/users/me/collection`, () =>
       HttpResponse.json({ data: { cosmetics: collection } }),
     ),
-    http.get(`${API}/v1/chat/phrases`, () => HttpResponse.json({ data: [] })),
-    http.get(`${API}/v1/chat/phrase-packs`, () => HttpResponse.json({ data: [] })),
-    http.get(`${API}/v1/vip/:what`, ({ params }) => {
+    http.get(`${apiBase}/v1/chat/phrases`, () => HttpResponse.json({ data: [] })),
+    http.get(`${apiBase}/v1/chat/phrase-packs`, () => HttpResponse.json({ data: [] })),
+    http.get(`${apiBase}/v1/vip/:what`, ({ params }) => {
       asked.push(`vip ${params.what}`);
       return HttpResponse.json({ data: params.what === 'status' ? { isVip: false } : [] });
     }),

@@ -50,7 +50,7 @@ import { InventoryTab } from '../widgets/market-tabs';
 import { OwnedPhrasesSection } from '../widgets/owned-phrases-section';
 import '../widgets/market.css';
 
-const LOADOUT = [
+const loadout = [
   CosmeticKind.avatar,
   CosmeticKind.frame,
   CosmeticKind.cardBack,
@@ -155,7 +155,7 @@ export function LoadoutHero(props: {
         </span>
       </div>
       <div className="loadout__slots">
-        {LOADOUT.map((kind, i) => (
+        {loadout.map((kind, i) => (
           <span key={kind.wire} className="loadout__cell">
             {i > 0 && <span className="loadout__separator" aria-hidden="true" />}
             <LoadoutSlot

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { FSI, PDI } from '@/core/utils/bidi-isolate';
+import { fsi, pdi } from '@/core/utils/bidi-isolate';
 import { formatCountdownHms } from '@/core/utils/duration-format';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -107,7 +107,7 @@ async function confirmPurchase(deps: BuyFlowDeps, item: CosmeticItem): Promise<v
   const { bloc, context } = deps;
   const l10n = context.localizations;
   const confirmed = await showAppDialog(context, {
-    title: l10n.cosmeticBuyTitle(`${FSI}${item.nameFor(l10n.isPersian)}${PDI}`),
+    title: l10n.cosmeticBuyTitle(`${fsi}${item.nameFor(l10n.isPersian)}${pdi}`),
     icon: <AppIcon icon={shoppingBagIcon} size={22} color={AppColors.onGold} />,
     content: <ConfirmContent item={item} context={context} />,
     cancelLabel: l10n.marketCancel,

@@ -10,7 +10,7 @@ import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 
 export const rarityColor = (rarity: CosmeticRarity): AppColor => new AppColor(rarity.color);
 
-const LOCAL_CARD_BACK = '/assets/cards/card_back_red.svg';
+const localCardBack = '/assets/cards/card_back_red.svg';
 
 function Initial(props: { readonly name: string; readonly color: AppColor }): ReactNode {
   const initial = props.name === '' ? '?' : [...props.name][0]!.toUpperCase();
@@ -29,7 +29,7 @@ function Fallback(props: { readonly item: CosmeticItem; readonly radius: number 
     return (
       <img
         className="cosmetic-fill cosmetic-contain"
-        src={LOCAL_CARD_BACK}
+        src={localCardBack}
         alt=""
         style={{ borderRadius: radius }}
       />

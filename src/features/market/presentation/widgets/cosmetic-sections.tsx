@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { FSI, PDI } from '@/core/utils/bidi-isolate';
+import { fsi, pdi } from '@/core/utils/bidi-isolate';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
@@ -249,7 +249,7 @@ function SeasonHeader(props: {
   return (
     <div className="market-season-header">
       <h2 style={styles.h5.copyWith({ color: AppColors.goldPale }).toCss()}>
-        {name === null ? l10n.seasonTitleDefault : l10n.seasonTitleNamed(`${FSI}${name}${PDI}`)}
+        {name === null ? l10n.seasonTitleDefault : l10n.seasonTitleNamed(`${fsi}${name}${pdi}`)}
       </h2>
       <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>
         {l10n.seasonSubtitle}

@@ -56,9 +56,9 @@ export function findItem(items: readonly CosmeticItem[], id: string): CosmeticIt
   return items.find((item) => item.id === id) ?? null;
 }
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
 
 /** The season chip: its text and whether it is the red last call. */
 export function seasonChipText(
@@ -66,12 +66,12 @@ export function seasonChipText(
   l10n: AppLocalizations,
   lang: AppLanguage,
 ): { readonly text: string; readonly urgent: boolean } {
-  if (remainingMs <= 15 * MINUTE) return { text: l10n.seasonLastCall, urgent: true };
+  if (remainingMs <= 15 * minute) return { text: l10n.seasonLastCall, urgent: true };
   const n = (value: number) => IntExtensions.localized(value, lang);
-  if (remainingMs >= DAY)
-    return { text: l10n.seasonDaysLeft(n(Math.floor(remainingMs / DAY))), urgent: false };
-  if (remainingMs < HOUR) {
-    return { text: l10n.seasonMinutesLeft(n(Math.floor(remainingMs / MINUTE))), urgent: false };
+  if (remainingMs >= day)
+    return { text: l10n.seasonDaysLeft(n(Math.floor(remainingMs / day))), urgent: false };
+  if (remainingMs < hour) {
+    return { text: l10n.seasonMinutesLeft(n(Math.floor(remainingMs / minute))), urgent: false };
   }
-  return { text: l10n.seasonHoursLeft(n(Math.floor(remainingMs / HOUR))), urgent: false };
+  return { text: l10n.seasonHoursLeft(n(Math.floor(remainingMs / hour))), urgent: false };
 }

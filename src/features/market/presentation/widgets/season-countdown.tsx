@@ -9,7 +9,7 @@ import { timerOffIcon } from '@/core/widgets/icons/timer-off-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CosmeticSeason } from '../../domain/entities/cosmetic-season';
 
-const REFRESH_GAP_MS = 60_000;
+const refreshGapMs = 60_000;
 
 /**
  * Counts down to the season's end each second and calls `onExpired` once the
@@ -40,7 +40,7 @@ export function SeasonCountdown(props: {
       if (notified) return;
       notified = true;
       const at = now();
-      if (lastNotified.current !== null && at - lastNotified.current < REFRESH_GAP_MS) return;
+      if (lastNotified.current !== null && at - lastNotified.current < refreshGapMs) return;
       lastNotified.current = at;
       cancelFrame = afterFrame(() => onExpired.current());
     };

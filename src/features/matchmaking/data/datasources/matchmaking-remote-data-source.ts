@@ -7,7 +7,7 @@ import {
   toException,
   unwrapData,
 } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { isJsonObject, required } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
@@ -133,7 +133,7 @@ export class MatchmakingRemoteDataSourceImpl implements MatchmakingRemoteDataSou
       if (!isJsonObject(body) || !Array.isArray(body.data)) {
         throw new ServerException(ErrorBanners.commonGenericError, {
           statusCode: response.statusCode,
-          code: EMPTY_RESPONSE,
+          code: emptyResponseCode,
         });
       }
       const levels = body.data

@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { MissionsRemoteDataSourceImpl } from '../../data/datasources/missions-remote-data-source';
@@ -44,20 +44,20 @@ function serve(routes: {
   listCalls = 0;
   const keys: string[] = [];
   server.use(
-    http.get(`${API}/v1/missions`, () => {
+    http.get(`${apiBase}/v1/missions`, () => {
       listCalls++;
       return HttpResponse.json(list);
     }),
-    http.post(`${API}/v1/missions/:id/claim`, ({ request }) => {
+    http.post(`${apiBase}/v1/missions/:id/claim`, ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key') ?? '');
       return routes.claim?.() ?? HttpResponse.json({ data: { missionId: 'd1', granted: {} } });
     }),
     http.post(
-      `${API}/v1/missions/:id/reroll`,
+      `${apiBase}/v1/missions/:id/reroll`,
       () => routes.reroll?.() ?? HttpResponse.json({ data: { missionId: 'w1' } }),
     ),
-    http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 5, tickets: 0 } })),
-    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 2 } })),
+    http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins: 5, tickets: 0 } })),
+    http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: { spin: 2 } })),
   );
   return keys;
 }
@@ -168,7 +168,7 @@ describe('MissionsBloc', () => {
     const { bloc } = await openBloc();
     const listGate = deferred<void>();
     server.use(
-      http.get(`${API}/v1/missions`, async () => {
+      http.get(`${apiBase}/v1/missions`, async () => {
         await listGate.promise;
         return HttpResponse.json(list);
       }),
@@ -188,14 +188,14 @@ describe('MissionsBloc', () => {
   it('keeps the list on a failed refresh and fails the first load with the banner', async () => {
     serve({});
     const { bloc } = await openBloc();
-    server.use(http.get(`${API}/v1/missions`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(http.get(`${apiBase}/v1/missions`, () => HttpResponse.json({}, { status: 500 })));
     bloc.add(new MissionsRefreshed());
     await settle(() => loaded(bloc).refreshTick === 1);
     expect(loaded(bloc).snapshot.daily).toHaveLength(1);
     expect(loaded(bloc).lastError).toBeNull();
 
     server.use(
-      http.get(`${API}/v1/missions`, () =>
+      http.get(`${apiBase}/v1/missions`, () =>
         HttpResponse.json({ data: { daily: [{ id: 'x', progress: 2 }] } }),
       ),
     );

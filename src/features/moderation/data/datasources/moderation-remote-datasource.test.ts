@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { BanScope } from '../../domain/entities/ban-scope';
 import { ModerationRepositoryImpl } from '../repositories/moderation-repository-impl';
@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 function answer(path: string, status: number, body?: JsonBodyType) {
   server.use(
-    http.post(`${API}${path}`, async ({ request }) => {
+    http.post(`${apiBase}${path}`, async ({ request }) => {
       sent.push({
         url: request.url,
         body: await request.json(),

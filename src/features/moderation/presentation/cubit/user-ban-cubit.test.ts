@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ModerationRemoteDataSourceImpl } from '../../data/datasources/moderation-remote-datasource';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   bans = [];
   answers = [];
   server.use(
-    http.post(`${API}/v1/moderation/users/u1/ban`, async ({ request }) => {
+    http.post(`${apiBase}/v1/moderation/users/u1/ban`, async ({ request }) => {
       bans.push({
         key: request.headers.get('Idempotency-Key'),
         body: (await request.json()) as Record<string, unknown>,

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
 import { ModerationRemoteDataSourceImpl } from '../../data/datasources/moderation-remote-datasource';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   bans = [];
   answer = () => HttpResponse.json({ data: {} });
   server.use(
-    http.post(`${API}/v1/moderation/users/u1/ban`, async ({ request }) => {
+    http.post(`${apiBase}/v1/moderation/users/u1/ban`, async ({ request }) => {
       bans.push(await request.json());
       return answer();
     }),

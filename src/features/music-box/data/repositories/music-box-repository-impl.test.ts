@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CacheFailure, UnknownFailure } from '@/core/errors/failure';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { MusicSelection } from '@/core/services/music-selection';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { MusicTrack } from '../../domain/entities/music-track';
 import { musicBoxFixture, pickedAt, trackJson } from '../../test-support/music-box-fixture';
 import { savedCatalogKey } from '../datasources/music-box-local-data-source';
 
 const server = startMswServer();
-const tracksUrl = `${API}/v1/music/tracks`;
+const tracksUrl = `${apiBase}/v1/music/tracks`;
 const catalog = (...tracks: unknown[]) =>
   server.use(http.get(tracksUrl, () => HttpResponse.json({ data: tracks })));
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicPlayer } from '@/core/services/music-player';
 import { MusicSelection } from '@/core/services/music-selection';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { musicBoxFixture, trackJson } from '../../test-support/music-box-fixture';
@@ -25,7 +25,7 @@ import {
 } from './music-box-state';
 
 const server = startMswServer();
-const tracksUrl = `${API}/v1/music/tracks`;
+const tracksUrl = `${apiBase}/v1/music/tracks`;
 const catalog = (...tracks: unknown[]) =>
   server.use(http.get(tracksUrl, () => HttpResponse.json({ data: tracks })));
 

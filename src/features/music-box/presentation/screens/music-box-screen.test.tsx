@@ -5,7 +5,7 @@ import { BlocProvider } from '@/core/bloc';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicPlayer } from '@/core/services/music-player';
 import { MusicSelection } from '@/core/services/music-selection';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
@@ -29,7 +29,7 @@ async function renderScreen(
   options: { isVip?: boolean; musicOn?: boolean; volume?: number; active?: MusicSelection } = {},
 ) {
   server.use(
-    http.get(`${API}/v1/music/tracks`, () =>
+    http.get(`${apiBase}/v1/music/tracks`, () =>
       HttpResponse.json({ data: [freeTrack, otherTrack, vipTrack] }),
     ),
   );

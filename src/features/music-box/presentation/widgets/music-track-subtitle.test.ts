@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LRI, PDI, RLI } from '@/core/utils/bidi-isolate';
+import { lri, pdi, rli } from '@/core/utils/bidi-isolate';
 import { MusicTrack } from '../../domain/entities/music-track';
 import { trackSubtitle } from './music-track-subtitle';
 
 const track = (fields: Record<string, unknown>) => MusicTrack.fromJson({ id: 't', ...fields });
-const plain = (text: string) => text.replaceAll(LRI, '').replaceAll(PDI, '');
+const plain = (text: string) => text.replaceAll(lri, '').replaceAll(pdi, '');
 
 describe('trackSubtitle', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('trackSubtitle', () => {
 
   it('writes the duration and size in Persian, each kept in its order', () => {
     expect(trackSubtitle(track({ sizeBytes: 3_984_588, durationSec: 185 }), 'fa')).toBe(
-      `${LRI}۳:۰۵${PDI}، ${RLI}۳٫۸ مگابایت${PDI}`,
+      `${lri}۳:۰۵${pdi}، ${rli}۳٫۸ مگابایت${pdi}`,
     );
   });
 });

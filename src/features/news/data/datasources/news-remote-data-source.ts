@@ -1,7 +1,7 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { NewsArticle, NewsPage } from '../../domain/entities/news-article';
@@ -41,7 +41,7 @@ export class NewsRemoteDataSourceImpl implements NewsRemoteDataSource {
       const body = response.data;
       if (isJsonObject(body) && isJsonObject(body.data)) return NewsArticle.fromJson(body.data);
       throw new ServerException(ErrorBanners.commonGenericError, {
-        code: EMPTY_RESPONSE,
+        code: emptyResponseCode,
         statusCode: response.statusCode,
       });
     });

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { NewsArticle, NewsType } from '../../domain/entities/news-article';
 import { NewsRemoteDataSourceImpl } from '../datasources/news-remote-data-source';
@@ -18,7 +18,7 @@ describe('NewsRepositoryImpl', () => {
   it('pages the news, skipping what is not an article, and picks the language', async () => {
     let query = '';
     server.use(
-      http.get(`${API}/v1/news`, ({ request }) => {
+      http.get(`${apiBase}/v1/news`, ({ request }) => {
         query = new URL(request.url).search;
         return HttpResponse.json({
           data: [
@@ -50,7 +50,7 @@ describe('NewsRepositoryImpl', () => {
 
   it('fails an article without data and one without an id', async () => {
     server.use(
-      http.get(`${API}/v1/news/:id`, ({ params }) =>
+      http.get(`${apiBase}/v1/news/:id`, ({ params }) =>
         HttpResponse.json(params.id === 'empty' ? {} : { data: { title: 'x' } }),
       ),
     );

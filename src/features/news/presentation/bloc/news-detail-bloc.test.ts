@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { NewsRemoteDataSourceImpl } from '../../data/datasources/news-remote-data-source';
@@ -15,7 +15,7 @@ const server = startMswServer();
 let answer: () => Response = () => HttpResponse.json({ data: { id: 'n1', body: 'متن' } });
 
 async function opened(id = 'n1') {
-  server.use(http.get(`${API}/v1/news/:id`, () => answer()));
+  server.use(http.get(`${apiBase}/v1/news/:id`, () => answer()));
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
   const bloc = new NewsDetailBloc(new NewsRepositoryImpl(new NewsRemoteDataSourceImpl(client)));
   const recorded = recordStates(bloc);

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { SnackMessenger } from '@/core/widgets/snack-messenger';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
@@ -18,7 +18,7 @@ import { NewsDetailScreen } from './news-detail-screen';
 const server = startMswServer();
 
 async function shown(answer: () => Response, language: 'fa' | 'en' = 'en') {
-  server.use(http.get(`${API}/v1/news/:id`, () => answer()));
+  server.use(http.get(`${apiBase}/v1/news/:id`, () => answer()));
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
   const bloc = new NewsDetailBloc(new NewsRepositoryImpl(new NewsRemoteDataSourceImpl(client)));
   bloc.add(new NewsDetailOpened('n1'));

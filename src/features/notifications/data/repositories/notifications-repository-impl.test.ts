@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { NotificationCategory } from '../../domain/entities/notification-category';
@@ -208,7 +208,7 @@ describe('the unread count', () => {
     const answer = deferred();
     let count = 3;
     server.use(
-      http.get(`${API}/v1/notifications/unread-count`, async () => {
+      http.get(`${apiBase}/v1/notifications/unread-count`, async () => {
         await answer.promise;
         return HttpResponse.json({ data: { count } });
       }),

@@ -4,7 +4,7 @@ import { SessionKeys, SessionStore } from '@/core/auth/session-store';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { fakeLocalNotifications } from '../../test-support/fake-notification-component';
 import { itemJson } from '../../test-support/notifications-fixture';
@@ -66,12 +66,12 @@ async function run(
     });
   };
   server.use(
-    http.get(`${API}/v1/notifications/since`, async ({ request }) => {
+    http.get(`${apiBase}/v1/notifications/since`, async ({ request }) => {
       await record(request);
       const answer = answers.shift() ?? since([]);
       return HttpResponse.json(answer.body as never, { status: answer.status });
     }),
-    http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+    http.post(`${apiBase}/v1/auth/refresh`, async ({ request }) => {
       await record(request);
       const answer = options.refresh ?? unauthorized;
       return HttpResponse.json(answer.body as never, { status: answer.status });
@@ -86,7 +86,7 @@ async function run(
     preferences,
     diagnosticHeaders: async () => ({ 'X-Platform': 'android' }),
     notifications: local.service,
-    baseUrl: API,
+    baseUrl: apiBase,
   };
   const outcome = await runBackgroundCatchUp(deps).then(
     () => null,

@@ -1,7 +1,7 @@
 import type { SessionStore, TokenPair } from '@/core/auth/session-store';
 import { isJsonObject } from '@/core/json/json-reader';
 import { ApiError } from '@/core/network/api-error';
-import { REFRESH_PATH } from '@/core/network/api-paths-policy';
+import { refreshPath } from '@/core/network/api-paths-policy';
 import type { ApiResponse } from '@/core/network/api-response';
 import { ApiTransport } from '@/core/network/api-transport';
 import type { DiagnosticHeaders } from '@/core/platform/client-context-service';
@@ -70,7 +70,7 @@ async function attemptRefresh(
   try {
     const refreshToken = await deps.sessionStore.readRefreshToken();
     if (!refreshToken) return null;
-    const answer = await client(deps.baseUrl, headers).request('POST', REFRESH_PATH, {
+    const answer = await client(deps.baseUrl, headers).request('POST', refreshPath, {
       data: { refreshToken },
     });
     const tokens = tokensOf(answer.data);

@@ -53,8 +53,8 @@ const pool = (size: number): PlayReminderMessage[] =>
   Array.from({ length: size }, (_, i) => ({ title: `t${i}`, body: `b${i}` }));
 
 /** 10:00 on 10 March 2024 in Tehran (06:30 UTC). */
-const MORNING = Date.parse('2024-03-10T06:30:00Z');
-const TODAY = 19791;
+const morning = Date.parse('2024-03-10T06:30:00Z');
+const today = 19791;
 
 const tehranClock = new Intl.DateTimeFormat('en-GB', {
   timeZone: 'Asia/Tehran',
@@ -104,13 +104,13 @@ describe('PlayReminderScheduler.reschedule', () => {
       for (const draw of [0, 0.999_999]) {
         const system = fakeSystem();
         const scheduler = new PlayReminderScheduler(system.platform, {
-          now: () => MORNING,
+          now: () => morning,
           random: () => draw,
         });
         await scheduler.reschedule(pool(10));
         expect(system.scheduled).toHaveLength(14);
         const days = system.scheduled.map((n) => payloadDay(n.payload));
-        expect(days).toEqual(Array.from({ length: 14 }, (_, i) => TODAY + 1 + i));
+        expect(days).toEqual(Array.from({ length: 14 }, (_, i) => today + 1 + i));
         expect(new Set(system.scheduled.map((n) => n.id)).size).toBe(14);
         for (const n of system.scheduled) {
           const [, time] = tehranClock.format(n.at).split(', ');
@@ -125,9 +125,9 @@ describe('PlayReminderScheduler.reschedule', () => {
 
   it('schedules nothing and draws nothing when all 14 slots are pending', async () => {
     const system = fakeSystem();
-    for (let d = TODAY; d < TODAY + 14; d++) system.pending.set(reminderIdForDay(d), null);
+    for (let d = today; d < today + 14; d++) system.pending.set(reminderIdForDay(d), null);
     const scheduler = new PlayReminderScheduler(system.platform, {
-      now: () => MORNING,
+      now: () => morning,
       random: () => {
         throw new Error('drew a number');
       },
@@ -155,12 +155,12 @@ describe('PlayReminderScheduler.reschedule', () => {
       if (free.length > 0) {
         for (let offset = 1; offset <= 14; offset++) {
           if (free.includes(offset)) continue;
-          const day = TODAY + offset;
+          const day = today + offset;
           system.pending.set(reminderIdForDay(day), nudgePayload(day, held[offset] ?? 0));
         }
       }
       await new PlayReminderScheduler(system.platform, {
-        now: () => MORNING,
+        now: () => morning,
         random: () => draw,
       }).reschedule(pool(size));
       return system.scheduled.map((n) => payloadMsg(n.payload));
@@ -180,21 +180,21 @@ describe('PlayReminderScheduler.reschedule', () => {
   it('logs a slot that fails and still schedules the others', async () => {
     const system = fakeSystem();
     const lines: string[] = [];
-    system.failSlot(reminderIdForDay(TODAY + 2));
+    system.failSlot(reminderIdForDay(today + 2));
     await new PlayReminderScheduler(system.platform, {
-      now: () => MORNING,
+      now: () => morning,
       log: (line) => lines.push(line),
     }).reschedule(pool(3));
     expect(system.scheduled).toHaveLength(13);
     expect(lines).toEqual([
-      `[PlayReminderScheduler] schedule failed for slot ${reminderIdForDay(TODAY + 2)}: Error: refused`,
+      `[PlayReminderScheduler] schedule failed for slot ${reminderIdForDay(today + 2)}: Error: refused`,
     ]);
   });
 
   it('tries the platform again after a failed start', async () => {
     const system = fakeSystem();
     system.failInit(1);
-    const scheduler = new PlayReminderScheduler(system.platform, { now: () => MORNING });
+    const scheduler = new PlayReminderScheduler(system.platform, { now: () => morning });
     await expect(scheduler.reschedule(pool(2))).rejects.toThrow('no plugin');
     await scheduler.reschedule(pool(2));
     expect(system.scheduled).toHaveLength(14);
@@ -204,31 +204,31 @@ describe('PlayReminderScheduler.reschedule', () => {
 describe('PlayReminderScheduler suppress and clear', () => {
   it("cancels today's pending nudge, and the next top-up gives its slot to 14 days ahead", async () => {
     const system = fakeSystem();
-    const todayId = reminderIdForDay(TODAY);
-    system.pending.set(todayId, nudgePayload(TODAY, 1));
-    const scheduler = new PlayReminderScheduler(system.platform, { now: () => MORNING });
+    const todayId = reminderIdForDay(today);
+    system.pending.set(todayId, nudgePayload(today, 1));
+    const scheduler = new PlayReminderScheduler(system.platform, { now: () => morning });
     await scheduler.suppressTodayNudge();
     expect(system.cancelled).toEqual([todayId]);
     await scheduler.reschedule(pool(4));
     const inSlot = system.scheduled.find((n) => n.id === todayId);
-    expect(payloadDay(inSlot?.payload)).toBe(TODAY + 14);
+    expect(payloadDay(inSlot?.payload)).toBe(today + 14);
   });
 
   it('leaves the slot alone when it holds the nudge for 14 days ahead or an unreadable one', async () => {
-    for (const payload of [nudgePayload(TODAY + 14, 0), '{oops']) {
+    for (const payload of [nudgePayload(today + 14, 0), '{oops']) {
       const system = fakeSystem();
-      system.pending.set(reminderIdForDay(TODAY), payload);
-      await new PlayReminderScheduler(system.platform, { now: () => MORNING }).suppressTodayNudge();
+      system.pending.set(reminderIdForDay(today), payload);
+      await new PlayReminderScheduler(system.platform, { now: () => morning }).suppressTodayNudge();
       expect(system.cancelled).toEqual([]);
     }
   });
 
   it('cancels only the slots that are not pending, so a shown nudge whose slot was refilled stays', async () => {
     const system = fakeSystem();
-    const refilled = reminderIdForDay(TODAY);
-    system.pending.set(refilled, nudgePayload(TODAY + 14, 0));
-    system.pending.set(900_001, nudgePayload(TODAY + 6, 0));
-    await new PlayReminderScheduler(system.platform, { now: () => MORNING }).clearDeliveredNudges();
+    const refilled = reminderIdForDay(today);
+    system.pending.set(refilled, nudgePayload(today + 14, 0));
+    system.pending.set(900_001, nudgePayload(today + 6, 0));
+    await new PlayReminderScheduler(system.platform, { now: () => morning }).clearDeliveredNudges();
     expect(system.cancelled).toHaveLength(12);
     expect(system.cancelled).not.toContain(refilled);
     expect(system.cancelled).not.toContain(900_001);

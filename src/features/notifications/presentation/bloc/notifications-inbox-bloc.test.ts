@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { NotificationCategory } from '../../domain/entities/notification-category';
@@ -137,7 +137,7 @@ describe('NotificationsInboxBloc', () => {
     // Each list answers when the test says, by its filter.
     const answers = new Map<string, ReturnType<typeof deferred<void>>>();
     server.use(
-      http.get(`${API}/v1/notifications`, async ({ request }) => {
+      http.get(`${apiBase}/v1/notifications`, async ({ request }) => {
         const filter = new URL(request.url).searchParams.get('category') ?? 'all';
         const gate = deferred<void>();
         answers.set(filter, gate);

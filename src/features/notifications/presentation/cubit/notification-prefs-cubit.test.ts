@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { NotificationPrefsRemoteDataSourceImpl } from '../../data/datasources/notification-prefs-remote-data-source';
@@ -8,7 +8,7 @@ import { NotificationCategory } from '../../domain/entities/notification-categor
 import { NotificationPrefsCubit } from './notification-prefs-cubit';
 
 const server = startMswServer();
-const path = `${API}/v1/users/me/notification-preferences`;
+const path = `${apiBase}/v1/users/me/notification-preferences`;
 let cubit: NotificationPrefsCubit;
 let puts: string[];
 

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { AdvancedStats } from '../../domain/entities/advanced-stats';
@@ -166,7 +166,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       const url = unwrapData(response).profileImageUrl;
       if (url == null) {
         throw new ServerException(ErrorBanners.commonGenericError, {
-          code: EMPTY_RESPONSE,
+          code: emptyResponseCode,
           statusCode: response.statusCode,
         });
       }

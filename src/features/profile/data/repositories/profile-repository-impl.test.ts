@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SeasonTier } from '@/core/season/season-tier';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileMemoryCache } from '../../domain/entities/profile-memory-cache';
 import { PublicProfile } from '../../domain/entities/public-profile';
@@ -22,7 +22,7 @@ async function repository(): Promise<ProfileRepositoryImpl> {
 
 function answer(body: JsonBodyType, status = 200, seen: string[] = []): string[] {
   server.use(
-    http.get(`${API}/v1/users/*`, ({ request }) => {
+    http.get(`${apiBase}/v1/users/*`, ({ request }) => {
       seen.push(new URL(request.url).pathname);
       return HttpResponse.json(body, { status });
     }),
@@ -116,7 +116,7 @@ describe('the profile error mapping', () => {
   });
 
   it('gives the network failure when no answer comes', async () => {
-    server.use(http.get(`${API}/v1/users/*`, () => HttpResponse.error()));
+    server.use(http.get(`${apiBase}/v1/users/*`, () => HttpResponse.error()));
     const failure = (await (await repository()).getPublicProfile('u1')).getLeftOrNull();
     expect([failure?.message, failure?.code]).toEqual(['__b:commonNetworkError', undefined]);
   });

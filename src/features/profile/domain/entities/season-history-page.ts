@@ -2,7 +2,7 @@ import { isJsonObject } from '@/core/json/json-reader';
 import { SeasonHistoryEntry } from './season-history-entry';
 
 /** The page size of every season history. */
-export const SEASON_HISTORY_PAGE_SIZE = 50;
+export const seasonHistoryPageSize = 50;
 
 /** One page of a season history. */
 export class SeasonHistoryPage {
@@ -21,7 +21,7 @@ export class SeasonHistoryPage {
       : [];
     const meta = isJsonObject(body.meta) ? body.meta : {};
     const pagination = meta.pagination;
-    let hasNext = items.length >= SEASON_HISTORY_PAGE_SIZE;
+    let hasNext = items.length >= seasonHistoryPageSize;
     if (isJsonObject(pagination)) {
       const flag = pagination.hasNext;
       if (flag != null && typeof flag !== 'boolean')

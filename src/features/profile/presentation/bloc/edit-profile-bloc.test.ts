@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
@@ -22,7 +22,7 @@ const server = startMswServer();
 function patches(status = 200, body: unknown = { data: {} }): unknown[] {
   const seen: unknown[] = [];
   server.use(
-    http.patch(`${API}/v1/users/me`, async ({ request }) => {
+    http.patch(`${apiBase}/v1/users/me`, async ({ request }) => {
       seen.push(await request.json());
       return HttpResponse.json(body as Record<string, unknown>, { status });
     }),

@@ -26,10 +26,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     emit(EditProfileState.seed(event.displayName, event.bio));
   };
 
-  readonly #onDisplayNameChanged = (
-    event: DisplayNameChanged,
-    emit: Emitter<EditProfileState>,
-  ) => {
+  readonly #onDisplayNameChanged = (event: DisplayNameChanged, emit: Emitter<EditProfileState>) => {
     emit(this.state.copyWith({ displayName: event.displayName, clearError: true }));
   };
 

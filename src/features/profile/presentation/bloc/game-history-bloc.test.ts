@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
@@ -29,7 +29,7 @@ const page = (items: unknown[], hasNext: boolean) => ({
 function pages(answers: Record<number, (JsonBodyType | Promise<JsonBodyType>)[]>): number[] {
   const asked: number[] = [];
   server.use(
-    http.get(`${API}/v1/users/me/history`, async ({ request }) => {
+    http.get(`${apiBase}/v1/users/me/history`, async ({ request }) => {
       const n = Number(new URL(request.url).searchParams.get('page'));
       asked.push(n);
       const next = answers[n]?.shift();

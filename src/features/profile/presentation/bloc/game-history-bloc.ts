@@ -12,7 +12,7 @@ import { ServerFailure } from '@/core/errors/failure';
 import type { GameHistoryEntry, HistoryPage } from '../../domain/entities/game-history';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 
-export const HISTORY_PAGE_SIZE = 20;
+export const historyPageSize = 20;
 
 export abstract class GameHistoryEvent {
   equals(other: unknown): boolean {
@@ -96,7 +96,7 @@ export class GameHistoryBloc extends PagedListBloc<
   }
 
   protected async fetch(page: number) {
-    const result = await this.repository.getHistory(page, HISTORY_PAGE_SIZE);
+    const result = await this.repository.getHistory(page, historyPageSize);
     return result.getLeftOrNull()?.code === vipRefusal.code ? left(vipRefusal) : result;
   }
   protected read(page: HistoryPage) {

@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
@@ -29,7 +29,7 @@ const page = (ids: string[], hasNext: boolean) => ({
 beforeEach(async () => {
   pending = [];
   server.use(
-    http.get(`${API}/v1/users/:id/season-history`, async ({ request, params }) => {
+    http.get(`${apiBase}/v1/users/:id/season-history`, async ({ request, params }) => {
       const answer = deferred<[JsonBodyType, number]>();
       const n = Number(new URL(request.url).searchParams.get('page'));
       pending.push({ user: String(params.id), page: n, answer });

@@ -2,8 +2,8 @@ import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
 import type { SeasonHistoryEntry } from '../../domain/entities/season-history-entry';
 import {
-  SEASON_HISTORY_PAGE_SIZE,
   type SeasonHistoryPage,
+  seasonHistoryPageSize,
 } from '../../domain/entities/season-history-page';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 import {
@@ -55,7 +55,7 @@ export class SeasonHistoryBloc extends PagedListBloc<
   }
 
   protected fetch(page: number, userId: string) {
-    return this.repository.getSeasonHistory(userId, page, SEASON_HISTORY_PAGE_SIZE);
+    return this.repository.getSeasonHistory(userId, page, seasonHistoryPageSize);
   }
   protected read(page: SeasonHistoryPage) {
     return { items: page.items, hasNext: page.hasNext, extra: {} };

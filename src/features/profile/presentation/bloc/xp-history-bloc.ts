@@ -15,7 +15,7 @@ import {
   type XpHistoryState,
 } from './xp-history-state';
 
-export const XP_PAGE_SIZE = 20;
+export const xpPageSize = 20;
 
 /** The signed-in player's XP ledger, 20 rows a page; opening it again starts it over. */
 export class XpHistoryBloc extends PagedListBloc<
@@ -33,7 +33,7 @@ export class XpHistoryBloc extends PagedListBloc<
   }
 
   protected fetch(page: number) {
-    return this.repository.getMyXpHistory(page, XP_PAGE_SIZE);
+    return this.repository.getMyXpHistory(page, xpPageSize);
   }
   protected read(page: XpHistoryPage) {
     return { items: page.items, hasNext: page.hasNext, extra: {} };

@@ -5,7 +5,7 @@ import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile-repository-impl';
@@ -31,10 +31,10 @@ async function editScreen(user: Record<string, unknown>) {
   serveHome(server, { user });
   const patches: unknown[] = [];
   server.use(
-    http.get(`${API}/v1/users/me/avatar/unlock`, () =>
+    http.get(`${apiBase}/v1/users/me/avatar/unlock`, () =>
       HttpResponse.json({ data: { unlocked: false, priceCoins: 500 } }),
     ),
-    http.patch(`${API}/v1/users/me`, async ({ request }) => {
+    http.patch(`${apiBase}/v1/users/me`, async ({ request }) => {
       patches.push(await request.json());
       return HttpResponse.json({ data: {} });
     }),

@@ -11,7 +11,7 @@ import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/frie
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { PresenceRepository } from '@/features/presence';
 import { PresenceRepositoryImpl } from '@/features/presence/presence-repository-impl';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
@@ -37,7 +37,7 @@ const strip = (s: string | null | undefined) => (s ?? '').replace(/[\u2066-\u206
 function answer(path: string, body: JsonBodyType, status = 200): string[] {
   const seen: string[] = [];
   server.use(
-    http.get(`${API}${path}`, ({ request }) => {
+    http.get(`${apiBase}${path}`, ({ request }) => {
       seen.push(new URL(request.url).pathname + new URL(request.url).search);
       return HttpResponse.json(body, { status });
     }),
@@ -108,18 +108,18 @@ describe('PublicProfileScreen', () => {
   }) {
     const calls: string[] = [];
     server.use(
-      http.get(`${API}/v1/friends`, async () => {
+      http.get(`${apiBase}/v1/friends`, async () => {
         await options.hold;
         return HttpResponse.json({ data: options.friends ?? [] });
       }),
-      http.get(`${API}/v1/friends/requests`, () =>
+      http.get(`${apiBase}/v1/friends/requests`, () =>
         HttpResponse.json({ data: { incoming: [], outgoing: options.outgoing ?? [] } }),
       ),
-      http.post(`${API}/v1/friends/requests`, async ({ request }) => {
+      http.post(`${apiBase}/v1/friends/requests`, async ({ request }) => {
         calls.push(`request ${JSON.stringify(await request.json())}`);
         return HttpResponse.json({ data: { requestId: 'q1' } });
       }),
-      http.all(`${API}/v1/users/:id/block`, ({ request, params }) => {
+      http.all(`${apiBase}/v1/users/:id/block`, ({ request, params }) => {
         calls.push(`${request.method} block ${params.id}`);
         return HttpResponse.json({ data: {} });
       }),
@@ -267,12 +267,14 @@ describe('PublicProfileScreen', () => {
     async (_, row, done, was) => {
       const { blocks } = await open('u-7', { displayName: 'Arash' });
       if (was) {
-        server.use(http.post(`${API}/v1/users/u-7/block`, () => HttpResponse.json({ data: {} })));
+        server.use(
+          http.post(`${apiBase}/v1/users/u-7/block`, () => HttpResponse.json({ data: {} })),
+        );
         await blocks.block('u-7', 'Arash');
       }
       const refuse = deferred();
       server.use(
-        http.all(`${API}/v1/users/u-7/block`, async () => {
+        http.all(`${apiBase}/v1/users/u-7/block`, async () => {
           await refuse.promise;
           return HttpResponse.json({ error: 'X', message: 'no' }, { status: 500 });
         }),
@@ -371,7 +373,7 @@ describe('statistics and histories', () => {
       Array.from({ length: 20 }, (_, i) => ({ delta: from + i, source: 'match' }));
     const asked: string[] = [];
     server.use(
-      http.get(`${API}/v1/users/me/xp/history`, async ({ request }) => {
+      http.get(`${apiBase}/v1/users/me/xp/history`, async ({ request }) => {
         const page = new URL(request.url).searchParams.get('page')!;
         asked.push(page);
         const held = page === '2' && asked.filter((p) => p === '2').length === 1;

@@ -12,7 +12,7 @@ import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { MessageSettingsCubit } from '@/features/message-settings';
 import { MessageSettingsRemoteDataSourceImpl } from '@/features/message-settings/message-settings-remote-data-source';
 import { NotificationPermissionService } from '@/features/notifications';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile-repository-impl';
@@ -34,7 +34,7 @@ afterEach(() => serviceLocator.reset());
 
 async function settings(deleteAnswer: () => Response) {
   const seen = serveHome(server, { user: { displayName: 'Sara' } });
-  server.use(http.delete(`${API}/v1/users/me`, deleteAnswer));
+  server.use(http.delete(`${apiBase}/v1/users/me`, deleteAnswer));
   const app = await homeApp();
   const local = new LocalSettingsService(app.preferences);
   serviceLocator.registerSingleton(LocalSettingsService, local);

@@ -5,7 +5,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { AppLanguage } from '@/core/utils/app-language';
-import { LRI, PDI } from '@/core/utils/bidi-isolate';
+import { lri, pdi } from '@/core/utils/bidi-isolate';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import {
   IntExtensions,
@@ -37,7 +37,7 @@ const violet = new AppColor(0xff8b5cf6);
 export function breakdownLine(lang: AppLanguage, b: XpMatchBreakdown): string {
   const n = (v: number) => IntExtensions.localized(v, lang);
   const fa = lang === 'fa';
-  const plus = (v: number) => (fa ? `${LRI}+${n(v)}${PDI}` : `+${n(v)}`);
+  const plus = (v: number) => (fa ? `${lri}+${n(v)}${pdi}` : `+${n(v)}`);
   const parts: string[] = [];
   if (b.baseXp > 0) parts.push(`${n(b.baseXp)}${fa ? ' پایه' : ' base'}`);
   if (b.winBonus > 0) parts.push(`${plus(b.winBonus)}${fa ? ' برد' : ' win'}`);

@@ -4,7 +4,7 @@ import { PriceCurrency } from '@/core/economy/price-currency';
 import type { UserProfilePatch } from '@/core/user/user-profile-patch';
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile-repository-impl';
@@ -38,19 +38,21 @@ function service(options: {
 }): Seen {
   const seen: Seen = { unlockKeys: [], uploads: [], removed: 0 };
   server.use(
-    http.get(`${API}/v1/users/me/avatar/unlock`, () => HttpResponse.json({ data: options.status })),
-    http.post(`${API}/v1/users/me/avatar/unlock`, ({ request }) => {
+    http.get(`${apiBase}/v1/users/me/avatar/unlock`, () =>
+      HttpResponse.json({ data: options.status }),
+    ),
+    http.post(`${apiBase}/v1/users/me/avatar/unlock`, ({ request }) => {
       seen.unlockKeys.push(request.headers.get('Idempotency-Key') ?? '');
       return options.unlock?.() ?? HttpResponse.json({ data: { priceCoins: 500, newBalance: 1 } });
     }),
-    http.post(`${API}/v1/users/me/avatar`, async ({ request }) => {
+    http.post(`${apiBase}/v1/users/me/avatar`, async ({ request }) => {
       const file = (await request.formData()).get('file') as File;
       seen.uploads.push({ type: file.type, name: file.name, size: file.size });
       return (
         options.upload?.() ?? HttpResponse.json({ data: { profileImageUrl: '/static/a.jpg' } })
       );
     }),
-    http.delete(`${API}/v1/users/me/avatar`, () => {
+    http.delete(`${apiBase}/v1/users/me/avatar`, () => {
       seen.removed++;
       return HttpResponse.json({ data: {} });
     }),

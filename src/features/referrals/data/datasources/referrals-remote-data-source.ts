@@ -1,6 +1,6 @@
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
@@ -23,7 +23,7 @@ export const topReferrersPageSize = 50;
 function missingList(response: ApiResponse): ServerException {
   return new ServerException(ErrorBanners.commonGenericError, {
     statusCode: response.statusCode,
-    code: EMPTY_RESPONSE,
+    code: emptyResponseCode,
   });
 }
 

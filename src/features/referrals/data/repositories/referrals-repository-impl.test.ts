@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/errors/failure';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ReferralStatus } from '../../domain/entities/my-referral-row';
@@ -12,7 +12,7 @@ import { ReferralsRepositoryImpl } from './referrals-repository-impl';
 
 let walletReads = 0;
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => {
+  http.get(`${apiBase}/v1/wallet`, () => {
     walletReads++;
     return HttpResponse.json({ data: { coins: 900, tickets: 0, diamonds: 0 } });
   }),
@@ -32,7 +32,7 @@ beforeEach(async () => {
 function serve(path: string, body: JsonBodyType, status = 200) {
   const seen: URL[] = [];
   server.use(
-    http.get(`${API}${path}`, ({ request }) => {
+    http.get(`${apiBase}${path}`, ({ request }) => {
       seen.push(new URL(request.url));
       return HttpResponse.json(body, { status });
     }),
@@ -179,7 +179,7 @@ describe('applying a code', () => {
   it('sends the code and the caller’s key, then reloads the wallet', async () => {
     const sent: Array<{ body: unknown; key: string | null }> = [];
     server.use(
-      http.post(`${API}/v1/referrals/apply`, async ({ request }) => {
+      http.post(`${apiBase}/v1/referrals/apply`, async ({ request }) => {
         sent.push({ body: await request.json(), key: request.headers.get('Idempotency-Key') });
         return HttpResponse.json({ data: { status: 'applied' } });
       }),
@@ -191,7 +191,7 @@ describe('applying a code', () => {
 
   it('passes the server’s code and message through, and a lost connection as the network banner', async () => {
     server.use(
-      http.post(`${API}/v1/referrals/apply`, () =>
+      http.post(`${apiBase}/v1/referrals/apply`, () =>
         HttpResponse.json(
           { error: 'CODE_ALREADY_APPLIED', message: 'Already applied' },
           { status: 409 },
@@ -202,13 +202,13 @@ describe('applying a code', () => {
     expect(refused).toBeInstanceOf(ServerFailure);
     expect([refused.code, refused.message]).toEqual(['CODE_ALREADY_APPLIED', 'Already applied']);
 
-    server.use(http.post(`${API}/v1/referrals/apply`, () => HttpResponse.error()));
+    server.use(http.post(`${apiBase}/v1/referrals/apply`, () => HttpResponse.error()));
     const lost = (await repository.applyCode('AB23CD', 'k')).getLeftOrNull()!;
     expect([lost.code, lost.message]).toEqual([undefined, '__b:commonNetworkError']);
 
     server.use(
       http.post(
-        `${API}/v1/referrals/apply`,
+        `${apiBase}/v1/referrals/apply`,
         () => new HttpResponse('<html>bad gateway</html>', { status: 502 }),
       ),
     );

@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ReferralsRemoteDataSourceImpl } from '../../data/datasources/referrals-remote-data-source';
@@ -17,7 +17,7 @@ import {
 import { ReferralsError, ReferralsLoaded, ReferralsLoading } from './referrals-state';
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () =>
+  http.get(`${apiBase}/v1/wallet`, () =>
     HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 0 } }),
   ),
 );
@@ -39,17 +39,17 @@ beforeEach(async () => {
   applies = [];
   applyAnswer = () => HttpResponse.json({ data: {} });
   server.use(
-    http.get(`${API}/v1/referrals/me`, () =>
+    http.get(`${apiBase}/v1/referrals/me`, () =>
       HttpResponse.json(summary.body, { status: summary.status }),
     ),
-    http.get(`${API}/v1/referrals/list`, async ({ request }) => {
+    http.get(`${apiBase}/v1/referrals/list`, async ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
       if (page > 1) await laterPageGate;
       return listStatus === 200
         ? HttpResponse.json({ data: rows(page === 1 ? 30 : 3) })
         : HttpResponse.json({ error: 'X' }, { status: listStatus });
     }),
-    http.post(`${API}/v1/referrals/apply`, async ({ request }) => {
+    http.post(`${apiBase}/v1/referrals/apply`, async ({ request }) => {
       const body = (await request.json()) as { code: string };
       applies.push({ code: body.code, key: request.headers.get('Idempotency-Key') });
       return applyAnswer();

@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ReferralsRemoteDataSourceImpl } from '../../data/datasources/referrals-remote-data-source';
@@ -27,7 +27,7 @@ const board = (n: number, me?: { rank: number; qualifiedReferrals: number }) => 
 beforeEach(async () => {
   pending = [];
   server.use(
-    http.get(`${API}/v1/referrals/leaderboard`, async ({ request }) => {
+    http.get(`${apiBase}/v1/referrals/leaderboard`, async ({ request }) => {
       const answer = deferred<[JsonBodyType, number]>();
       pending.push({ page: Number(new URL(request.url).searchParams.get('page')), answer });
       const [body, status] = await answer.promise;

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ReferralsRemoteDataSourceImpl } from '../../data/datasources/referrals-remote-data-source';
 import { ReferralsRepositoryImpl } from '../../data/repositories/referrals-repository-impl';
@@ -27,14 +27,14 @@ async function open(
   serveHome(server, { user: { id: 'me', displayName: 'Me' } });
   let current: JsonBodyType = { data: { myCode: 'MINE23', ...summary } };
   server.use(
-    http.get(`${API}/v1/referrals/me`, () => HttpResponse.json(current)),
-    http.get(`${API}/v1/referrals/list`, () =>
+    http.get(`${apiBase}/v1/referrals/me`, () => HttpResponse.json(current)),
+    http.get(`${apiBase}/v1/referrals/list`, () =>
       HttpResponse.json({
         data: rows(options.referees ?? 0),
         meta: { pagination: { hasNext: false } },
       }),
     ),
-    http.post(`${API}/v1/referrals/apply`, () =>
+    http.post(`${apiBase}/v1/referrals/apply`, () =>
       HttpResponse.json({ data: { status: 'applied' } }),
     ),
   );
@@ -97,7 +97,7 @@ describe('ReferralsScreen', () => {
 describe('ReferrersBoardScreen', () => {
   async function board(data: Record<string, unknown>) {
     serveHome(server, { user: { id: 'me', displayName: 'Me' } });
-    server.use(http.get(`${API}/v1/referrals/leaderboard`, () => HttpResponse.json({ data })));
+    server.use(http.get(`${apiBase}/v1/referrals/leaderboard`, () => HttpResponse.json({ data })));
     const app = await homeApp();
     const bloc = new TopReferrersBloc(
       new ReferralsRepositoryImpl(new ReferralsRemoteDataSourceImpl(app.client), app.balances),

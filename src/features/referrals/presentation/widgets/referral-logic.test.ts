@@ -26,7 +26,7 @@ const en = lookupAppLocalizations(AppLocale.of('en'));
 const fa = lookupAppLocalizations(AppLocale.of('fa'));
 const nEn = (v: number) => IntExtensions.localized(v, 'en');
 const nFa = (v: number) => IntExtensions.localized(v, 'fa');
-const HOUR = 60 * 60 * 1000;
+const hour = 60 * 60 * 1000;
 
 describe('the reward ladder', () => {
   it('sorts by threshold and takes the first unearned rung as next', () => {
@@ -66,9 +66,9 @@ describe('the reward ladder', () => {
 
 describe('the apply-code card', () => {
   it.each([
-    [30 * HOUR, '1 day left to use a code'],
-    [5 * HOUR, 'Last day to use a code'],
-    [80 * HOUR, '3 days left to use a code'],
+    [30 * hour, '1 day left to use a code'],
+    [5 * hour, 'Last day to use a code'],
+    [80 * hour, '3 days left to use a code'],
   ])('a window ending in %i ms reads "%s"', (left, text) => {
     const now = Date.parse('2026-12-27T12:00:00Z');
     expect(daysLeftText(en, daysLeft(new Date(now + left), now)!, nEn)).toBe(text);

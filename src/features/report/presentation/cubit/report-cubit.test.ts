@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ReportRemoteDataSourceImpl } from '../../data/datasources/report-remote-data-source';
 import { ReportRepositoryImpl } from '../../data/repositories/report-repository-impl';
@@ -24,12 +24,12 @@ beforeEach(async () => {
   reports = [];
   nextId = 0;
   server.use(
-    http.post(`${API}/v1/reports/attachments`, async ({ request }) => {
+    http.post(`${apiBase}/v1/reports/attachments`, async ({ request }) => {
       const form = await request.formData();
       uploads.push((form.get('file') as File).name);
       return HttpResponse.json({ data: { id: `att${++nextId}`, sizeBytes: 3 } });
     }),
-    http.post(`${API}/v1/users/me/reports`, async ({ request }) => {
+    http.post(`${apiBase}/v1/users/me/reports`, async ({ request }) => {
       reports.push(await request.json());
       return HttpResponse.json({ data: {} });
     }),
@@ -84,7 +84,7 @@ describe('the report form', () => {
     await cubit.addAttachment(file, 'p', 'image/png', 3);
     await cubit.addAttachment(file, 'q', 'image/jpeg', 3);
     server.use(
-      http.post(`${API}/v1/users/me/reports`, () =>
+      http.post(`${apiBase}/v1/users/me/reports`, () =>
         HttpResponse.json({ error: 'UNKNOWN_ATTACHMENT', message: 'gone' }, { status: 400 }),
       ),
     );
@@ -111,13 +111,13 @@ describe('the report form', () => {
 
   it('names a refused upload by its banner and a plain failure by the generic one', async () => {
     server.use(
-      http.post(`${API}/v1/reports/attachments`, () =>
+      http.post(`${apiBase}/v1/reports/attachments`, () =>
         HttpResponse.json({ error: 'IMAGE_REJECTED_EXPLICIT', message: 'x' }, { status: 422 }),
       ),
     );
     await cubit.addAttachment(file, 'p', 'image/png', 3);
     server.use(
-      http.post(`${API}/v1/reports/attachments`, () =>
+      http.post(`${apiBase}/v1/reports/attachments`, () =>
         HttpResponse.json({ error: 'BOOM', message: 'plain' }, { status: 500 }),
       ),
     );

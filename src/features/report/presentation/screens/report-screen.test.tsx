@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { ReportRemoteDataSourceImpl } from '../../data/datasources/report-remote-data-source';
@@ -17,7 +17,7 @@ let sent: unknown[];
 beforeEach(async () => {
   sent = [];
   server.use(
-    http.post(`${API}/v1/users/me/reports`, async ({ request }) => {
+    http.post(`${apiBase}/v1/users/me/reports`, async ({ request }) => {
       sent.push(await request.json());
       return HttpResponse.json({ data: {} }, { status: 201 });
     }),

@@ -5,7 +5,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { RewardsRemoteDataSourceImpl } from '../datasources/rewards-remote-data-source';
@@ -20,10 +20,10 @@ describe('a daily claim moves the header through the balance store', () => {
   ])('an answer that %s', async (_, answer, shown, reloads) => {
     let walletGets = 0;
     server.use(
-      http.post(`${API}/v1/rewards/daily/claim`, () =>
+      http.post(`${apiBase}/v1/rewards/daily/claim`, () =>
         HttpResponse.json({ data: { streakDays: 3, ...answer } }),
       ),
-      http.get(`${API}/v1/wallet`, () => {
+      http.get(`${apiBase}/v1/wallet`, () => {
         walletGets++;
         return HttpResponse.json({ data: { coins: 1800, tickets: 1, diamonds: 4 } });
       }),
@@ -45,12 +45,12 @@ describe('a daily claim moves the header through the balance store', () => {
 
   it('has the tickets a claim granted read again', async () => {
     server.use(
-      http.post(`${API}/v1/rewards/daily/claim`, () =>
+      http.post(`${apiBase}/v1/rewards/daily/claim`, () =>
         HttpResponse.json({
           data: { newBalance: 10, granted: { tickets: [{ kind: 'spin', qty: 1 }] } },
         }),
       ),
-      http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 3 } })),
+      http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: { spin: 3 } })),
     );
     const { client } = await apiClientFixture({ tokens: { access: 'a' } });
     const balances = balanceStoreFor(client);

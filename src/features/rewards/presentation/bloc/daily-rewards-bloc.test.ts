@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { RewardsRemoteDataSourceImpl } from '../../data/datasources/rewards-remote-data-source';
@@ -44,7 +44,7 @@ let statusCalls = 0;
 
 function status(body: JsonBodyType, statusCode = 200): void {
   server.use(
-    http.get(`${API}/v1/rewards/daily`, () => {
+    http.get(`${apiBase}/v1/rewards/daily`, () => {
       statusCalls++;
       return HttpResponse.json(body, { status: statusCode });
     }),
@@ -144,7 +144,7 @@ describe('DailyRewardsBloc', () => {
     const gate = deferred();
     const keys: (string | null)[] = [];
     server.use(
-      http.post(`${API}/v1/rewards/daily/claim`, async ({ request }) => {
+      http.post(`${apiBase}/v1/rewards/daily/claim`, async ({ request }) => {
         keys.push(request.headers.get('Idempotency-Key'));
         await gate.promise;
         return HttpResponse.json({
@@ -181,7 +181,7 @@ describe('DailyRewardsBloc', () => {
   it('keeps today claimable after a failed claim until the failure is acknowledged', async () => {
     status({ data: statusJson() });
     server.use(
-      http.post(`${API}/v1/rewards/daily/claim`, () =>
+      http.post(`${apiBase}/v1/rewards/daily/claim`, () =>
         HttpResponse.json({ error: 'ALREADY_CLAIMED', message: 'already' }, { status: 409 }),
       ),
     );
@@ -207,11 +207,11 @@ describe('DailyRewardsBloc', () => {
     const gate = deferred();
     let walletCalls = 0;
     server.use(
-      http.post(`${API}/v1/rewards/daily/claim`, async () => {
+      http.post(`${apiBase}/v1/rewards/daily/claim`, async () => {
         await gate.promise;
         return HttpResponse.json({ data: { granted: { coins: 50 }, streakDays: 3 } });
       }),
-      http.get(`${API}/v1/wallet`, () => {
+      http.get(`${apiBase}/v1/wallet`, () => {
         walletCalls++;
         return HttpResponse.json({ data: { coins: 900, tickets: 0 } });
       }),

@@ -129,10 +129,7 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     }
   };
 
-  readonly #onCleared = (
-    _event: DailyRewardsCleared,
-    emit: Emitter<DailyRewardsState>,
-  ): void => {
+  readonly #onCleared = (_event: DailyRewardsCleared, emit: Emitter<DailyRewardsState>): void => {
     this.#generation += 1;
     this.#keys.clear();
     emit(new DailyRewardsInitial());

@@ -8,7 +8,7 @@ import { balanceStoreFor } from '@/features/economy/test-support/balance-store-f
 import { ReferralsRepository } from '@/features/referrals';
 import { ReferralsRemoteDataSourceImpl } from '@/features/referrals/data/datasources/referrals-remote-data-source';
 import { ReferralsRepositoryImpl } from '@/features/referrals/data/repositories/referrals-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
 import { MatchBragData } from '../../domain/entities/brag-card-data';
@@ -45,7 +45,7 @@ afterEach(async () => {
 async function withReferrals(myCode: string) {
   let asked = 0;
   server.use(
-    http.get(`${API}/v1/referrals/me`, () => {
+    http.get(`${apiBase}/v1/referrals/me`, () => {
       asked++;
       return HttpResponse.json({ data: { myCode } });
     }),

@@ -8,7 +8,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TicketKind } from '../../domain/entities/ticket-kind';
@@ -20,7 +20,7 @@ import { TicketsRepositoryImpl } from './tickets-repository-impl';
 
 // A pack purchase reloads the coins and diamonds it spent.
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () =>
+  http.get(`${apiBase}/v1/wallet`, () =>
     HttpResponse.json({ data: { coins: 640, tickets: 2, diamonds: 30 } }),
   ),
 );
@@ -32,7 +32,7 @@ let balances: BalanceStore;
 
 function serveTickets(data: JsonBodyType, init: { status?: number; date?: string } = {}) {
   server.use(
-    http.get(`${API}/v1/tickets`, () => {
+    http.get(`${apiBase}/v1/tickets`, () => {
       gets++;
       return HttpResponse.json(init.status ? data : { data }, {
         status: init.status ?? 200,
@@ -47,7 +47,7 @@ function gatedTickets(data: JsonBodyType) {
   const gate = deferred();
   const answer = { asked: false, release: () => gate.resolve() };
   server.use(
-    http.get(`${API}/v1/tickets`, async () => {
+    http.get(`${apiBase}/v1/tickets`, async () => {
       answer.asked = true;
       await gate.promise;
       return HttpResponse.json({ data });
@@ -103,7 +103,7 @@ describe('the ticket balance', () => {
     const { client } = await apiClientFixture({ tokens: { access: 'a' } });
     ({ balances, repository } = wired(client, { unknown: true }));
     server.use(
-      http.get(`${API}/v1/wallet`, () =>
+      http.get(`${apiBase}/v1/wallet`, () =>
         HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
       ),
     );
@@ -156,7 +156,7 @@ describe('the ticket balance', () => {
 function heldTickets() {
   const held: Array<(data: JsonBodyType) => void> = [];
   server.use(
-    http.get(`${API}/v1/tickets`, async () => {
+    http.get(`${apiBase}/v1/tickets`, async () => {
       gets++;
       const data = await new Promise<JsonBodyType>((answer) => held.push(answer));
       return HttpResponse.json({ data });
@@ -174,7 +174,7 @@ describe('one read of the tickets for the store and the passes', () => {
     const { client } = await apiClientFixture({ tokens: { access: 'a' } });
     ({ balances, repository } = wired(client, { unknown: true }));
     server.use(
-      http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, tickets: 1 } })),
+      http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, tickets: 1 } })),
     );
     const held = heldTickets();
     // The user record names the tournament tickets only: the store loads the rest.
@@ -263,7 +263,7 @@ describe('the ticket packs', () => {
     packGets = 0;
     packQueries = [];
     server.use(
-      http.get(`${API}/v1/store/tickets/packs`, ({ request }) => {
+      http.get(`${apiBase}/v1/store/tickets/packs`, ({ request }) => {
         packGets++;
         packQueries.push(new URL(request.url).searchParams.get('supports'));
         return HttpResponse.json(status === 200 ? { data } : data, { status });
@@ -274,7 +274,7 @@ describe('the ticket packs', () => {
   function servePurchase(answer: (packId: string) => JsonBodyType, status = 200) {
     purchases.length = 0;
     server.use(
-      http.post(`${API}/v1/store/tickets`, async ({ request }) => {
+      http.post(`${apiBase}/v1/store/tickets`, async ({ request }) => {
         const body = (await request.json()) as { packId: string };
         purchases.push({ key: request.headers.get('Idempotency-Key'), body });
         return HttpResponse.json(
@@ -343,7 +343,7 @@ describe('the ticket packs', () => {
   ])('has the header reload what %s spent, never showing 0', async (_, packId, ticketReads) => {
     let walletGets = 0;
     server.use(
-      http.get(`${API}/v1/wallet`, () => {
+      http.get(`${apiBase}/v1/wallet`, () => {
         walletGets++;
         return HttpResponse.json({ data: { coins: 500, tickets: 2, diamonds: 12 } });
       }),

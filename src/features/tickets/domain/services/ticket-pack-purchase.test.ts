@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { TicketsRemoteDataSourceImpl } from '../../data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '../../data/repositories/tickets-repository-impl';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   loseAnswer = false;
   const charged = new Set<string>();
   server.use(
-    http.post(`${API}/v1/store/tickets`, async ({ request }) => {
+    http.post(`${apiBase}/v1/store/tickets`, async ({ request }) => {
       const key = request.headers.get('Idempotency-Key') ?? '';
       const { packId } = (await request.json()) as { packId: string };
       keys.push(key);
@@ -32,7 +32,7 @@ beforeEach(async () => {
       if (loseAnswer) return HttpResponse.error();
       return HttpResponse.json({ data: { packId, kind: 'rearrange', quantity: 1, newBalance: 1 } });
     }),
-    http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins, diamonds: 0 } })),
+    http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins, diamonds: 0 } })),
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   tickets = new TicketsRepositoryImpl(

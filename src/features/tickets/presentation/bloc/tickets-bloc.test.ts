@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BalanceStore } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TicketsRemoteDataSourceImpl } from '../../data/datasources/tickets-remote-data-source';
@@ -19,7 +19,7 @@ import {
 import { TicketsError, TicketsLoaded, TicketsLoading } from './tickets-state';
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () =>
+  http.get(`${apiBase}/v1/wallet`, () =>
     HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
   ),
 );
@@ -35,12 +35,12 @@ let purchaseAnswer: { status: number; body: JsonBodyType };
 
 function serve(packs: JsonBodyType[] = catalogue, tickets: JsonBodyType = {}) {
   server.use(
-    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: tickets })),
-    http.get(`${API}/v1/store/tickets/packs`, () => {
+    http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: tickets })),
+    http.get(`${apiBase}/v1/store/tickets/packs`, () => {
       packGets++;
       return HttpResponse.json({ data: packs });
     }),
-    http.post(`${API}/v1/store/tickets`, ({ request }) => {
+    http.post(`${apiBase}/v1/store/tickets`, ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key'));
       if (purchaseAnswer.status === 0) return HttpResponse.error();
       return HttpResponse.json(purchaseAnswer.body, { status: purchaseAnswer.status });
@@ -60,7 +60,7 @@ let repository: TicketsRepositoryImpl;
 
 async function loadedBloc(): Promise<TicketsBloc> {
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
-  server.use(http.get(`${API}/v1/drain`, () => HttpResponse.json({ data: {} })));
+  server.use(http.get(`${apiBase}/v1/drain`, () => HttpResponse.json({ data: {} })));
   drain = () => client.get('/v1/drain');
   balances = balanceStoreFor(client);
   repository = new TicketsRepositoryImpl(
@@ -219,10 +219,10 @@ describe('the tab’s life', () => {
 
   it('shows a failed load as an error, and goes through loading on retry', async () => {
     server.use(
-      http.get(`${API}/v1/tickets`, () =>
+      http.get(`${apiBase}/v1/tickets`, () =>
         HttpResponse.json({ error: 'DOWN', message: 'later' }, { status: 503 }),
       ),
-      http.get(`${API}/v1/store/tickets/packs`, () => HttpResponse.json({ data: [] })),
+      http.get(`${apiBase}/v1/store/tickets/packs`, () => HttpResponse.json({ data: [] })),
     );
     const { client } = await apiClientFixture({ tokens: { access: 'a' } });
     const bloc = new TicketsBloc(

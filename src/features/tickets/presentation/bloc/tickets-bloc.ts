@@ -92,10 +92,7 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
     await this.#loadInto(emit);
   };
 
-  readonly #onRefresh = async (
-    _e: TicketsRefreshRequested,
-    emit: Emitter<TicketsState>,
-  ) => {
+  readonly #onRefresh = async (_e: TicketsRefreshRequested, emit: Emitter<TicketsState>) => {
     if (!(this.state instanceof TicketsLoaded)) emit(new TicketsLoading());
     await this.#loadInto(emit, true);
   };
@@ -138,10 +135,7 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
     );
   };
 
-  readonly #onAcknowledged = (
-    _e: TicketsPurchaseAcknowledged,
-    emit: Emitter<TicketsState>,
-  ) => {
+  readonly #onAcknowledged = (_e: TicketsPurchaseAcknowledged, emit: Emitter<TicketsState>) => {
     const state = this.state;
     if (state instanceof TicketsLoaded) {
       emit(state.copyWith({ clearLastPurchase: true, clearError: true }));

@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TicketsRemoteDataSourceImpl } from '../../data/datasources/tickets-remote-data-source';
@@ -26,10 +26,10 @@ beforeEach(async () => {
   gets = 0;
   server.use(
     // What a purchase spent is read again.
-    http.get(`${API}/v1/wallet`, () =>
+    http.get(`${apiBase}/v1/wallet`, () =>
       HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
     ),
-    http.get(`${API}/v1/tickets`, () => {
+    http.get(`${apiBase}/v1/tickets`, () => {
       const data = answers[Math.min(gets++, answers.length - 1)];
       return data === 'fail'
         ? HttpResponse.json({ error: 'DOWN' }, { status: 500 })
@@ -110,7 +110,7 @@ describe('BoostCubit', () => {
 
   it('follows a pass a purchase opened, with no read of its own', async () => {
     server.use(
-      http.post(`${API}/v1/store/tickets`, () =>
+      http.post(`${apiBase}/v1/store/tickets`, () =>
         HttpResponse.json({
           data: {
             packId: 'x',

@@ -18,7 +18,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
@@ -40,7 +40,7 @@ vi.mock('@capacitor/haptics', () => ({
 }));
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () =>
+  http.get(`${apiBase}/v1/wallet`, () =>
     HttpResponse.json({ data: { coins: 5000, tickets: 0, diamonds: 500 } }),
   ),
 );
@@ -69,9 +69,9 @@ async function showTab(
 ) {
   const purchases: unknown[] = [];
   server.use(
-    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: {} })),
-    http.get(`${API}/v1/store/tickets/packs`, () => HttpResponse.json({ data: packs })),
-    http.post(`${API}/v1/store/tickets`, async ({ request }) => {
+    http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: {} })),
+    http.get(`${apiBase}/v1/store/tickets/packs`, () => HttpResponse.json({ data: packs })),
+    http.post(`${apiBase}/v1/store/tickets`, async ({ request }) => {
       purchases.push(await request.json());
       if (options.refusal) {
         return HttpResponse.json(options.refusal.body, { status: options.refusal.status });

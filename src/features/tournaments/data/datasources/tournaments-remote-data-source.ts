@@ -2,7 +2,7 @@ import { pathSegment as seg } from '@/core/constants/path-segment';
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
+import { ErrorBanners, emptyResponseCode } from '@/core/errors/error-banners';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
@@ -65,7 +65,7 @@ export const tournamentPaths = {
 
 function emptyResponse(response: ApiResponse): ServerException {
   return new ServerException(ErrorBanners.commonGenericError, {
-    code: EMPTY_RESPONSE,
+    code: emptyResponseCode,
     statusCode: response.statusCode,
   });
 }

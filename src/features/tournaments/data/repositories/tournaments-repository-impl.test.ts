@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { TournamentsRemoteDataSourceImpl } from '../datasources/tournaments-remote-data-source';
 import { TournamentsRepositoryImpl } from './tournaments-repository-impl';
@@ -25,7 +25,7 @@ describe('TournamentsRepositoryImpl', () => {
     ];
     const queries: string[] = [];
     server.use(
-      http.get(`${API}/v1/tournaments`, ({ request }) => {
+      http.get(`${apiBase}/v1/tournaments`, ({ request }) => {
         queries.push(new URL(request.url).search);
         return HttpResponse.json(answers.shift());
       }),
@@ -40,7 +40,7 @@ describe('TournamentsRepositoryImpl', () => {
 
   it('maps a detail without a tournament and the service refusals', async () => {
     server.use(
-      http.get(`${API}/v1/tournaments/:id`, ({ params }) =>
+      http.get(`${apiBase}/v1/tournaments/:id`, ({ params }) =>
         params.id === 'a/b'
           ? HttpResponse.json({ data: { me: {} } })
           : HttpResponse.json({ error: 'TOURNAMENT_FULL', message: 'Full' }, { status: 409 }),
@@ -52,7 +52,7 @@ describe('TournamentsRepositoryImpl', () => {
     const full = (await repo.getById('x')).getLeftOrNull();
     expect([full?.code, full?.message]).toEqual(['TOURNAMENT_FULL', 'Full']);
     server.use(
-      http.get(`${API}/v1/tournaments/:id`, () => new HttpResponse(null, { status: 409 })),
+      http.get(`${apiBase}/v1/tournaments/:id`, () => new HttpResponse(null, { status: 409 })),
     );
     const bare = (await repo.getById('x')).getLeftOrNull();
     expect([bare?.code, bare?.message]).toEqual([undefined, '__b:commonNetworkError']);
@@ -63,15 +63,15 @@ describe('TournamentsRepositoryImpl', () => {
     const bodies: unknown[] = [];
     let walletReads = 0;
     server.use(
-      http.post(`${API}/v1/tournaments/:id/register`, ({ request }) => {
+      http.post(`${apiBase}/v1/tournaments/:id/register`, ({ request }) => {
         keys.push(request.headers.get('Idempotency-Key'));
         return HttpResponse.json({ data: { receiptKind: 'coins', amountCoins: '300' } });
       }),
-      http.post(`${API}/v1/tournaments/:id/check-in`, async ({ request }) => {
+      http.post(`${apiBase}/v1/tournaments/:id/check-in`, async ({ request }) => {
         bodies.push(await request.json());
         return HttpResponse.json({ data: {} });
       }),
-      http.get(`${API}/v1/wallet`, () => {
+      http.get(`${apiBase}/v1/wallet`, () => {
         walletReads++;
         return HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 0 } });
       }),
@@ -101,12 +101,14 @@ describe('TournamentsRepositoryImpl', () => {
   ])('after %s reloads what it may have cost', async (_, status, answer, [wallets, tickets]) => {
     const reads = { wallet: 0, tickets: 0 };
     server.use(
-      http.post(`${API}/v1/tournaments/:id/register`, () => HttpResponse.json(answer, { status })),
-      http.get(`${API}/v1/wallet`, () => {
+      http.post(`${apiBase}/v1/tournaments/:id/register`, () =>
+        HttpResponse.json(answer, { status }),
+      ),
+      http.get(`${apiBase}/v1/wallet`, () => {
         reads.wallet++;
         return HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 0 } });
       }),
-      http.get(`${API}/v1/tickets`, () => {
+      http.get(`${apiBase}/v1/tickets`, () => {
         reads.tickets++;
         return HttpResponse.json({ data: { tournament: 0 } });
       }),

@@ -6,7 +6,7 @@ import { fakeLocalNotifications } from '@/features/notifications/test-support/fa
 import { tournamentRemindersKey } from '../../tournament-reminders';
 import { reminderIdFor, TournamentReminderScheduler } from './tournament-reminder-scheduler';
 
-const NOW = Date.parse('2026-03-01T12:00:00Z');
+const now = Date.parse('2026-03-01T12:00:00Z');
 
 async function scheduler() {
   const { service: platform, component } = fakeLocalNotifications();
@@ -15,7 +15,7 @@ async function scheduler() {
   return {
     shown,
     preferences,
-    reminders: new TournamentReminderScheduler(platform, preferences, () => NOW),
+    reminders: new TournamentReminderScheduler(platform, preferences, () => now),
   };
 }
 
@@ -26,24 +26,24 @@ describe('TournamentReminderScheduler', () => {
 
   it('keeps one reminder per tournament, five minutes ahead, with its deep link', async () => {
     const { shown, reminders } = await scheduler();
-    await reminders.syncNextCheckIn('a b', 1, new Date(NOW + 2 * 3600_000), 'T', 'B');
-    expect([...shown.values()].map((n) => [n.at.getTime() - NOW, JSON.parse(n.payload)])).toEqual([
+    await reminders.syncNextCheckIn('a b', 1, new Date(now + 2 * 3600_000), 'T', 'B');
+    expect([...shown.values()].map((n) => [n.at.getTime() - now, JSON.parse(n.payload)])).toEqual([
       [2 * 3600_000 - 300_000, { id: null, deepLink: 'zarv://tournaments/a%20b' }],
     ]);
     // The tap leads back to this tournament's page, its id one segment.
     expect(DeepLinkRouter.toRoute(JSON.parse([...shown.values()][0]!.payload).deepLink)).toBe(
       '/tournaments/a%20b',
     );
-    await reminders.syncNextCheckIn('a b', 2, new Date(NOW + 3 * 3600_000), 'T', 'B');
+    await reminders.syncNextCheckIn('a b', 2, new Date(now + 3 * 3600_000), 'T', 'B');
     expect([...shown.keys()]).toEqual([reminderIdFor('a b', 2)]);
     // A start under five minutes away leaves nothing behind.
-    await reminders.syncNextCheckIn('a b', 3, new Date(NOW + 200_000), 'T', 'B');
+    await reminders.syncNextCheckIn('a b', 3, new Date(now + 200_000), 'T', 'B');
     expect(shown.size).toBe(0);
   });
 
   it('cancels only its own tournament, a round past 16 included, and gives a clashing pair the next id', async () => {
     const { shown, reminders } = await scheduler();
-    const later = new Date(NOW + 3600_000);
+    const later = new Date(now + 3600_000);
     await reminders.syncNextCheckIn('x', 20, later, 'T', 'B');
     await reminders.syncNextCheckIn('y', 1, later, 'T', 'B');
     // Find another pair whose id clashes with y's round 1.
@@ -60,8 +60,8 @@ describe('TournamentReminderScheduler', () => {
 
   it('cancels every reminder and forgets their record when the account signs out', async () => {
     const { shown, preferences, reminders } = await scheduler();
-    await reminders.syncNextCheckIn('a', 1, new Date(NOW + 2 * 3600_000), 'T', 'B');
-    await reminders.syncNextCheckIn('b', 1, new Date(NOW + 3 * 3600_000), 'T', 'B');
+    await reminders.syncNextCheckIn('a', 1, new Date(now + 2 * 3600_000), 'T', 'B');
+    await reminders.syncNextCheckIn('b', 1, new Date(now + 3 * 3600_000), 'T', 'B');
     await reminders.cancelAll();
     expect(shown.size).toBe(0);
     expect(preferences.getString(tournamentRemindersKey)).toBeNull();

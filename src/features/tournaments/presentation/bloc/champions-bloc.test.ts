@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TournamentsRemoteDataSourceImpl } from '../../data/datasources/tournaments-remote-data-source';
@@ -54,7 +54,7 @@ describe('ChampionsBloc', () => {
     };
     const asked: string[] = [];
     server.use(
-      http.get(`${API}/v1/tournaments/champions`, ({ request }) => {
+      http.get(`${apiBase}/v1/tournaments/champions`, ({ request }) => {
         const query = new URL(request.url).searchParams;
         asked.push(`${query.get('page')}/${query.get('limit')}`);
         return HttpResponse.json(pages[query.get('page')!]);
@@ -81,7 +81,7 @@ describe('ChampionsBloc', () => {
     let failNext = true;
     const asked: string[] = [];
     server.use(
-      http.get(`${API}/v1/tournaments/champions`, ({ request }) => {
+      http.get(`${apiBase}/v1/tournaments/champions`, ({ request }) => {
         const page = new URL(request.url).searchParams.get('page')!;
         asked.push(page);
         if (page === '1') return HttpResponse.json({ data: range(0, 20) });
@@ -104,7 +104,7 @@ describe('ChampionsBloc', () => {
 
   it('reads an unusable list as an empty board and asks the alliance path for its scope', async () => {
     server.use(
-      http.get(`${API}/v1/alliances/me/tournaments/champions`, () =>
+      http.get(`${apiBase}/v1/alliances/me/tournaments/champions`, () =>
         HttpResponse.json({ data: { items: 'none' } }),
       ),
     );
@@ -116,14 +116,14 @@ describe('ChampionsBloc', () => {
   it('keeps a page asked for on one board out of the board opened after it', async () => {
     const held = deferred();
     server.use(
-      http.get(`${API}/v1/tournaments/champions`, async ({ request }) => {
+      http.get(`${apiBase}/v1/tournaments/champions`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('page') === '2') {
           await held.promise;
           return HttpResponse.json({ data: [item('stale')] });
         }
         return HttpResponse.json({ data: range(0, 20) });
       }),
-      http.get(`${API}/v1/alliances/me/tournaments/champions`, () =>
+      http.get(`${apiBase}/v1/alliances/me/tournaments/champions`, () =>
         HttpResponse.json({ data: [item('mine')] }),
       ),
     );

@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import {
@@ -107,13 +107,13 @@ type Handler = () => JsonBodyType | Promise<JsonBodyType>;
 
 function serve(detail: Handler, register?: (key: string | null) => Response | Promise<Response>) {
   server.use(
-    http.get(`${API}/v1/tournaments/:id`, async () => HttpResponse.json(await detail())),
-    http.post(`${API}/v1/tournaments/:id/register`, ({ request }) =>
+    http.get(`${apiBase}/v1/tournaments/:id`, async () => HttpResponse.json(await detail())),
+    http.post(`${apiBase}/v1/tournaments/:id/register`, ({ request }) =>
       register ? register(request.headers.get('Idempotency-Key')) : HttpResponse.json({}),
     ),
-    http.post(`${API}/v1/tournaments/:id/check-in`, () => HttpResponse.json({ data: {} })),
-    http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 0, tickets: 0 } })),
-    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: {} })),
+    http.post(`${apiBase}/v1/tournaments/:id/check-in`, () => HttpResponse.json({ data: {} })),
+    http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins: 0, tickets: 0 } })),
+    http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: {} })),
   );
 }
 
@@ -193,7 +193,7 @@ describe('TournamentDetailBloc', () => {
     ];
     const keys: (string | null)[] = [];
     server.use(
-      http.post(`${API}/v1/tournaments/:id/register`, ({ request }) => {
+      http.post(`${apiBase}/v1/tournaments/:id/register`, ({ request }) => {
         keys.push(request.headers.get('Idempotency-Key'));
         return answers.shift()!();
       }),
@@ -227,11 +227,11 @@ describe('TournamentDetailBloc', () => {
       ['SOMETHING_NEW', 409],
     ];
     server.use(
-      http.post(`${API}/v1/tournaments/:id/register`, () => {
+      http.post(`${apiBase}/v1/tournaments/:id/register`, () => {
         const [error, status] = refusals.shift()!;
         return HttpResponse.json({ error, message: 'Not enough coins' }, { status });
       }),
-      http.post(`${API}/v1/tournaments/:id/check-in`, () =>
+      http.post(`${apiBase}/v1/tournaments/:id/check-in`, () =>
         HttpResponse.json(
           { error: 'TOURNAMENT_CHECK_IN_CLOSED', message: 'Check-in is not open' },
           { status: 409 },
@@ -284,7 +284,7 @@ describe('TournamentDetailBloc', () => {
 
     const rounds: unknown[] = [];
     server.use(
-      http.post(`${API}/v1/tournaments/:id/check-in`, async ({ request }) => {
+      http.post(`${apiBase}/v1/tournaments/:id/check-in`, async ({ request }) => {
         rounds.push(await request.json());
         return HttpResponse.json({ data: {} });
       }),

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TournamentsRemoteDataSourceImpl } from '../../data/datasources/tournaments-remote-data-source';
@@ -37,7 +37,7 @@ const loaded = (bloc: TournamentsBrowseBloc) => bloc.state as TournamentsBrowseL
 describe('TournamentsBrowseBloc', () => {
   it('lists open registrations first, soonest first, then the rest by tier, latest first', async () => {
     server.use(
-      http.get(`${API}/v1/tournaments`, () =>
+      http.get(`${apiBase}/v1/tournaments`, () =>
         HttpResponse.json({
           data: [
             t('cancelled', 'cancelled', 9),
@@ -72,7 +72,7 @@ describe('TournamentsBrowseBloc', () => {
     const pages: string[] = [];
     let failNext = false;
     server.use(
-      http.get(`${API}/v1/tournaments`, async ({ request }) => {
+      http.get(`${apiBase}/v1/tournaments`, async ({ request }) => {
         const page = new URL(request.url).searchParams.get('page') ?? '';
         pages.push(page);
         if (failNext) return HttpResponse.json({ error: 'X', message: 'down' }, { status: 503 });
@@ -111,7 +111,7 @@ describe('TournamentsBrowseBloc', () => {
     const gate = deferred();
     let firstPages = 0;
     server.use(
-      http.get(`${API}/v1/tournaments`, async ({ request }) => {
+      http.get(`${apiBase}/v1/tournaments`, async ({ request }) => {
         const page = new URL(request.url).searchParams.get('page');
         if (page === '2') await gate.promise;
         const id = page === '2' ? 'stale' : `first${firstPages++}`;
@@ -136,7 +136,7 @@ describe('TournamentsBrowseBloc', () => {
   });
 
   it('stays in its error on refresh', async () => {
-    server.use(http.get(`${API}/v1/tournaments`, () => HttpResponse.error()));
+    server.use(http.get(`${apiBase}/v1/tournaments`, () => HttpResponse.error()));
     const bloc = await holder();
     bloc.add(new TournamentsBrowseOpened());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(TournamentsBrowseError));

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { TournamentsRemoteDataSourceImpl } from '../../data/datasources/tournaments-remote-data-source';
 import { TournamentsRepositoryImpl } from '../../data/repositories/tournaments-repository-impl';
@@ -26,7 +26,7 @@ async function repository() {
 describe('ChampionDetailCubit', () => {
   it('sorts the podium by rank and fails without a data object', async () => {
     server.use(
-      http.get(`${API}/v1/tournaments/champions/:id`, ({ params }) =>
+      http.get(`${apiBase}/v1/tournaments/champions/:id`, ({ params }) =>
         params.id === 'gone'
           ? HttpResponse.json({ data: [] })
           : HttpResponse.json({
@@ -64,7 +64,7 @@ describe('MedalBoardCubit', () => {
     ];
     const limits: string[] = [];
     server.use(
-      http.get(`${API}/v1/tournaments/medals`, ({ request }) => {
+      http.get(`${apiBase}/v1/tournaments/medals`, ({ request }) => {
         limits.push(new URL(request.url).searchParams.get('limit')!);
         const [status, body] = answers.shift()!;
         return HttpResponse.json(body as object, { status });
@@ -87,7 +87,7 @@ describe('MedalBoardCubit', () => {
 
   it('reads a board without "me" as no place and no medals', async () => {
     server.use(
-      http.get(`${API}/v1/alliances/me/tournaments/medals`, () => HttpResponse.json(board([]))),
+      http.get(`${apiBase}/v1/alliances/me/tournaments/medals`, () => HttpResponse.json(board([]))),
     );
     const cubit = new MedalBoardCubit(await repository());
     await cubit.load({ scope: TournamentBoardScope.myAlliance });

@@ -13,7 +13,7 @@ import {
 } from '@/features/economy/test-support/balance-store-fixture';
 import { LocalNotificationsService } from '@/features/notifications';
 import { fakeLocalNotifications } from '@/features/notifications/test-support/fake-notification-component';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { TournamentsRemoteDataSourceImpl } from '../../data/datasources/tournaments-remote-data-source';
@@ -44,7 +44,7 @@ interface Page {
 async function openPage(page: Page) {
   const posts: string[] = [];
   server.use(
-    http.get(`${API}/v1/tournaments/t1`, () =>
+    http.get(`${apiBase}/v1/tournaments/t1`, () =>
       typeof page.detail === 'number'
         ? HttpResponse.json(
             { error: 'NOT_FOUND', message: 'No such tournament' },
@@ -52,7 +52,7 @@ async function openPage(page: Page) {
           )
         : HttpResponse.json({ data: page.detail }),
     ),
-    http.post(`${API}/v1/tournaments/t1/register`, () => {
+    http.post(`${apiBase}/v1/tournaments/t1/register`, () => {
       posts.push('register');
       const answer = page.register ?? { status: 200, body: { data: {} } };
       return HttpResponse.json(answer.body, { status: answer.status });

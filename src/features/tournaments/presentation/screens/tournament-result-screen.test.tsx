@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import {
@@ -58,7 +58,7 @@ describe('TournamentResultRoute', () => {
   it('opened by a link whose load fails, says so; Retry loads the result, Back leaves', async () => {
     let answers = 0;
     server.use(
-      http.get(`${API}/v1/tournaments/t9`, () => {
+      http.get(`${apiBase}/v1/tournaments/t9`, () => {
         answers++;
         return answers === 1
           ? HttpResponse.json({ error: 'INTERNAL', message: 'Down' }, { status: 500 })

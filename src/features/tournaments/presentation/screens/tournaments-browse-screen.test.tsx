@@ -6,7 +6,7 @@ import { provide } from '@/core/di/service-provider';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { TournamentsRemoteDataSourceImpl } from '../../data/datasources/tournaments-remote-data-source';
@@ -34,10 +34,10 @@ async function openHub(
 ) {
   let served = 0;
   server.use(
-    http.get(`${API}/v1/tournaments`, () =>
+    http.get(`${apiBase}/v1/tournaments`, () =>
       HttpResponse.json({ data: lists[Math.min(served++, lists.length - 1)] }),
     ),
-    http.get(`${API}/v1/tournaments/champions`, ({ request }) => {
+    http.get(`${apiBase}/v1/tournaments/champions`, ({ request }) => {
       championCalls.push(new URL(request.url).search);
       return HttpResponse.json({ data: [] });
     }),

@@ -6,7 +6,7 @@ import { PlaystoreUpdateService } from '@/core/update/channel-update-services';
 import { IosUpdateService, WebUpdateService } from '@/core/update/platform-update-services';
 import type { StoreUpdateAnswer, StoreUpdatePlugin } from '@/core/update/store-update-plugin';
 import type { UpdateService } from '@/core/update/update-service';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { AppManifestRemoteDataSourceImpl } from '../../data/datasources/app-manifest-remote-data-source';
@@ -26,7 +26,7 @@ const server = startMswServer();
 let manifestRequests = 0;
 function manifest(data: JsonBodyType | 'fail'): void {
   server.use(
-    http.get(`${API}/v1/app-manifest`, () => {
+    http.get(`${apiBase}/v1/app-manifest`, () => {
       manifestRequests++;
       return data === 'fail'
         ? HttpResponse.json({ error: 'INTERNAL' }, { status: 500 })

@@ -7,7 +7,7 @@ import { AppFlavor } from '@/core/flavor/app-flavor';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { PlaystoreUpdateService } from '@/core/update/channel-update-services';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { AppManifestRemoteDataSourceImpl } from '../../data/datasources/app-manifest-remote-data-source';
@@ -29,7 +29,7 @@ let answer: JsonBodyType | 'fail' = 'fail';
 function manifest(data: JsonBodyType | 'fail'): void {
   answer = data;
   server.use(
-    http.get(`${API}/v1/app-manifest`, () => {
+    http.get(`${apiBase}/v1/app-manifest`, () => {
       requests++;
       return answer === 'fail'
         ? HttpResponse.json({}, { status: 500 })

@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { VipStatus } from '../../domain/entities/vip-status';
@@ -13,7 +13,7 @@ const server = startMswServer();
 let repository: VipRepositoryImpl;
 
 function answer(path: string, body: JsonBodyType, status = 200) {
-  server.use(http.all(`${API}/v1/vip/${path}`, () => HttpResponse.json(body, { status })));
+  server.use(http.all(`${apiBase}/v1/vip/${path}`, () => HttpResponse.json(body, { status })));
 }
 
 beforeEach(async () => {
@@ -83,7 +83,7 @@ describe('the VIP calls', () => {
     // A plan not in the list leaves the currency paid unknown: the wallet is read again.
     let walletGets = 0;
     server.use(
-      http.get(`${API}/v1/wallet`, () => {
+      http.get(`${apiBase}/v1/wallet`, () => {
         walletGets++;
         return HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } });
       }),
@@ -92,7 +92,9 @@ describe('the VIP calls', () => {
     expect(bought?.vipExpiresAt).toEqual(new Date(1970, 0, 1));
     await until(() => walletGets === 1);
 
-    server.use(http.get(`${API}/v1/vip/status`, () => new HttpResponse('down', { status: 502 })));
+    server.use(
+      http.get(`${apiBase}/v1/vip/status`, () => new HttpResponse('down', { status: 502 })),
+    );
     expect((await repository.getStatus()).getLeftOrNull()).toEqual(
       new ServerFailure('__b:commonNetworkError'),
     );

@@ -7,7 +7,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { VipRemoteDataSourceImpl } from '../../data/datasources/vip-remote-data-source';
@@ -22,7 +22,7 @@ import {
 import { VipError, VipLoaded } from './vip-state';
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () =>
+  http.get(`${apiBase}/v1/wallet`, () =>
     HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
   ),
 );
@@ -44,15 +44,15 @@ beforeEach(() => {
   keys = [];
   perkGets = 0;
   server.use(
-    http.get(`${API}/v1/vip/status`, () =>
+    http.get(`${apiBase}/v1/vip/status`, () =>
       HttpResponse.json(status.body, { status: status.status }),
     ),
-    http.get(`${API}/v1/vip/plans`, () => HttpResponse.json({ data: plans })),
-    http.get(`${API}/v1/vip/perks`, () => {
+    http.get(`${apiBase}/v1/vip/plans`, () => HttpResponse.json({ data: plans })),
+    http.get(`${apiBase}/v1/vip/perks`, () => {
       perkGets++;
       return HttpResponse.json({ error: 'DOWN' }, { status: 503 });
     }),
-    http.post(`${API}/v1/vip/purchase`, ({ request }) => {
+    http.post(`${apiBase}/v1/vip/purchase`, ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key'));
       if (purchase.status === 0) return HttpResponse.error();
       return HttpResponse.json(purchase.body, { status: purchase.status });
@@ -154,7 +154,7 @@ describe('loading VIP', () => {
     expect(loaded(bloc).plans[0]?.label).toBe('Week');
 
     server.use(
-      http.get(`${API}/v1/vip/plans`, () =>
+      http.get(`${apiBase}/v1/vip/plans`, () =>
         HttpResponse.json({ data: plans.map((p, i) => (i === 0 ? { ...p, priceCoins: 1 } : p)) }),
       ),
     );

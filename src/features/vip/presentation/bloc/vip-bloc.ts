@@ -88,10 +88,7 @@ export class VipBloc extends Bloc<VipEvent, VipState> {
     emit(start.copyWith({ status, lastPurchase: bought, clearError: true }));
   };
 
-  readonly #onPurchaseAcknowledged = (
-    _e: VipPurchaseAcknowledged,
-    emit: Emitter<VipState>,
-  ) => {
+  readonly #onPurchaseAcknowledged = (_e: VipPurchaseAcknowledged, emit: Emitter<VipState>) => {
     const state = this.state;
     if (state instanceof VipLoaded) {
       emit(state.copyWith({ clearLastPurchase: true, clearError: true }));

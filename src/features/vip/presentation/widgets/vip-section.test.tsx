@@ -19,7 +19,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
@@ -34,7 +34,7 @@ vi.mock('@capacitor/haptics', () => ({
 }));
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, diamonds: 1 } })),
+  http.get(`${apiBase}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, diamonds: 1 } })),
 );
 afterEach(() => serviceLocator.reset());
 
@@ -48,14 +48,14 @@ async function showVip(
   options: { language?: AppLanguage; perks?: JsonBodyType; purchase?: Promise<JsonBodyType> } = {},
 ) {
   server.use(
-    http.get(`${API}/v1/vip/status`, () => HttpResponse.json({ data: status })),
-    http.get(`${API}/v1/vip/plans`, () => HttpResponse.json({ data: plans })),
-    http.get(`${API}/v1/vip/perks`, () =>
+    http.get(`${apiBase}/v1/vip/status`, () => HttpResponse.json({ data: status })),
+    http.get(`${apiBase}/v1/vip/plans`, () => HttpResponse.json({ data: plans })),
+    http.get(`${apiBase}/v1/vip/perks`, () =>
       options.perks === undefined
         ? HttpResponse.json({ error: 'DOWN' }, { status: 503 })
         : HttpResponse.json({ data: options.perks }),
     ),
-    http.post(`${API}/v1/vip/purchase`, async () =>
+    http.post(`${apiBase}/v1/vip/purchase`, async () =>
       HttpResponse.json({ data: await (options.purchase ?? Promise.resolve({})) }),
     ),
   );

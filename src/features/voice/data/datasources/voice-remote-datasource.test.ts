@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '@/core/errors/app-exception';
 import { SocketAddressRefusedError } from '@/core/network/socket-address-policy';
-import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { VoiceToken } from '../../domain/entities/voice-token';
 import { VoiceRemoteDataSourceImpl, VoiceUnavailableException } from './voice-remote-datasource';
@@ -11,7 +11,7 @@ const server = startMswServer();
 
 async function mint(status: number, body: JsonBodyType): Promise<VoiceToken> {
   server.use(
-    http.post(`${API}/v1/rooms/r-1/voice/token`, () => HttpResponse.json(body, { status })),
+    http.post(`${apiBase}/v1/rooms/r-1/voice/token`, () => HttpResponse.json(body, { status })),
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const dataSource = new VoiceRemoteDataSourceImpl(client, (url) =>

@@ -4,7 +4,7 @@ import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { VoiceRemoteDataSourceImpl } from '../../data/datasources/voice-remote-datasource';
@@ -33,7 +33,7 @@ function answerTokens(
     }),
 ) {
   server.use(
-    http.post(`${API}/v1/rooms/:roomId/voice/token`, ({ params }) => {
+    http.post(`${apiBase}/v1/rooms/:roomId/voice/token`, ({ params }) => {
       tokenRequests.push(String(params.roomId));
       log.push('token');
       return answer();

@@ -16,7 +16,7 @@ import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repos
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { VoiceRemoteDataSourceImpl } from '../../data/datasources/voice-remote-datasource';
@@ -76,7 +76,7 @@ async function showRow(options: {
 }) {
   const tokens: string[] = [];
   server.use(
-    http.post(`${API}/v1/rooms/:roomId/voice/token`, () => {
+    http.post(`${apiBase}/v1/rooms/:roomId/voice/token`, () => {
       tokens.push('token');
       return HttpResponse.json({ data: { url: 'wss://voice.test', token: 't', voiceJoinId: 'v' } });
     }),

@@ -6,7 +6,7 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { SpinResult } from '../../domain/entities/spin-result';
@@ -18,11 +18,11 @@ import { WheelRepositoryImpl } from './wheel-repository-impl';
 
 let walletGets = 0;
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => {
+  http.get(`${apiBase}/v1/wallet`, () => {
     walletGets++;
     return HttpResponse.json({ data: { coins: 7, diamonds: 3, tickets: 0 } });
   }),
-  http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 1 } })),
+  http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: { spin: 1 } })),
 );
 let repository: WheelRepositoryImpl;
 let balances: BalanceStore;
@@ -30,7 +30,7 @@ let sent: { query: string | null; key: string | null; body: unknown }[];
 
 function serve(state: JsonBodyType, spin: { status?: number; body: JsonBodyType }) {
   server.use(
-    http.get(`${API}/v1/wheel`, ({ request }) => {
+    http.get(`${apiBase}/v1/wheel`, ({ request }) => {
       sent.push({
         query: new URL(request.url).searchParams.get('supports'),
         key: null,
@@ -38,7 +38,7 @@ function serve(state: JsonBodyType, spin: { status?: number; body: JsonBodyType 
       });
       return HttpResponse.json(state);
     }),
-    http.post(`${API}/v1/wheel/spin`, async ({ request }) => {
+    http.post(`${apiBase}/v1/wheel/spin`, async ({ request }) => {
       sent.push({
         query: null,
         key: request.headers.get('Idempotency-Key'),
@@ -262,7 +262,7 @@ describe('balances after a spin', () => {
   ])('%s', async (_, currency, source, answer, expected, ticketReads) => {
     let ticketGets = 0;
     server.use(
-      http.get(`${API}/v1/tickets`, () => {
+      http.get(`${apiBase}/v1/tickets`, () => {
         ticketGets++;
         return HttpResponse.json({ data: { spin: 4, rearrange: 2 } });
       }),

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WheelRemoteDataSourceImpl } from '../../data/datasources/wheel-remote-data-source';
@@ -19,7 +19,7 @@ import {
 import { WheelUiLoaded } from './wheel-ui-state';
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () =>
+  http.get(`${apiBase}/v1/wallet`, () =>
     HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
   ),
 );
@@ -49,12 +49,12 @@ let repository: WheelRepositoryImpl | null;
 
 async function loadedBloc(): Promise<WheelBloc> {
   server.use(
-    http.get(`${API}/v1/wheel`, () => {
+    http.get(`${apiBase}/v1/wheel`, () => {
       stateGets++;
       return HttpResponse.json({ data: state });
     }),
-    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 3 } })),
-    http.post(`${API}/v1/wheel/spin`, ({ request }) => {
+    http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: { spin: 3 } })),
+    http.post(`${apiBase}/v1/wheel/spin`, ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key'));
       return spinAnswer();
     }),

@@ -20,7 +20,7 @@ import {
 } from '@/features/economy/test-support/balance-store-fixture';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { WheelRemoteDataSourceImpl } from '../../data/datasources/wheel-remote-data-source';
@@ -42,7 +42,7 @@ vi.mock('@capacitor/haptics', () => ({
 }));
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () =>
+  http.get(`${apiBase}/v1/wallet`, () =>
     HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
   ),
 );
@@ -70,7 +70,7 @@ async function showWheel(
   extra: Record<string, JsonBodyType> = {},
 ) {
   server.use(
-    http.get(`${API}/v1/wheel`, () =>
+    http.get(`${apiBase}/v1/wheel`, () =>
       HttpResponse.json({
         data: {
           available: true,
@@ -81,8 +81,8 @@ async function showWheel(
         },
       }),
     ),
-    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 0 } })),
-    http.post(`${API}/v1/wheel/spin`, () => {
+    http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: { spin: 0 } })),
+    http.post(`${apiBase}/v1/wheel/spin`, () => {
       spins++;
       return HttpResponse.json({ data: spin });
     }),

@@ -8,7 +8,7 @@ import type { ProfileRepository } from '@/features/profile';
 import { ChatSendStatus } from '@/shared/chat/chat-line';
 import { ChatThreadLoadNewer, ChatThreadTextSend } from '@/shared/chat/chat-thread-event';
 import { ChatThreadError } from '@/shared/chat/chat-thread-state';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { AlliancesRemoteDataSourceImpl } from '../../../data/datasources/alliances-remote-datasource';
 import { AllianceChatRemoteDataSourceImpl } from '../../../data/datasources/chat/alliance-chat-remote-datasource';
@@ -41,13 +41,13 @@ const pages: URLSearchParams[] = [];
 let history: (query: URLSearchParams) => Record<string, unknown> = () => ({ data: [] });
 
 const server = startMswServer(
-  http.get(`${API}/v1/alliances/me`, () => HttpResponse.json({ data: null })),
-  http.get(`${API}/v1/alliances/:id/chat`, ({ request }) => {
+  http.get(`${apiBase}/v1/alliances/me`, () => HttpResponse.json({ data: null })),
+  http.get(`${apiBase}/v1/alliances/:id/chat`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     pages.push(query);
     return HttpResponse.json(history(query));
   }),
-  http.post(`${API}/v1/alliances/:id/chat/read`, ({ params }) => {
+  http.post(`${apiBase}/v1/alliances/:id/chat/read`, ({ params }) => {
     reads.push(String(params.id));
     return HttpResponse.json({ data: {} });
   }),
@@ -333,7 +333,7 @@ describe('AllianceChatBloc read marks', () => {
 
 describe('AllianceChatBloc keeping up with the service', () => {
   const membership = (mutedUntil: string | null) =>
-    http.get(`${API}/v1/alliances/me`, () =>
+    http.get(`${apiBase}/v1/alliances/me`, () =>
       HttpResponse.json({
         data: {
           alliance: { id: ally },
@@ -357,7 +357,7 @@ describe('AllianceChatBloc keeping up with the service', () => {
   });
 
   it('tells a lost connection from a refusal, and opens on a retry', async () => {
-    server.use(http.get(`${API}/v1/alliances/:id/chat`, () => HttpResponse.error()));
+    server.use(http.get(`${apiBase}/v1/alliances/:id/chat`, () => HttpResponse.error()));
     const bloc = await made();
     bloc.add(new AllianceChatOpened(ally, me, false));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ChatThreadError));

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API } from '@/test/api-client-fixture';
+import { apiBase } from '@/test/api-client-fixture';
 import { recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { allianceCupRepositoryFixture } from '../../../test-support/alliance-fixtures';
@@ -35,7 +35,7 @@ const cupPosts = () => f.seen.filter((r) => r.method === 'POST');
 
 function serveCard(body: unknown, status = 200) {
   server.use(
-    http.get(`${API}/v1/alliances/me/tournament`, () => {
+    http.get(`${apiBase}/v1/alliances/me/tournament`, () => {
       cardReads++;
       return HttpResponse.json(body as object, { status });
     }),
@@ -43,7 +43,7 @@ function serveCard(body: unknown, status = 200) {
 }
 
 function servePost(path: string, body: unknown, status = 200) {
-  server.use(http.post(`${API}${path}`, () => HttpResponse.json(body as object, { status })));
+  server.use(http.post(`${apiBase}${path}`, () => HttpResponse.json(body as object, { status })));
 }
 
 async function opened(body: unknown = card()): Promise<AllianceCupBloc> {
@@ -119,7 +119,7 @@ describe('AllianceCupBloc', () => {
 
   it('keeps one Idempotency-Key per intent: the same on a retry, a new one for another choice', async () => {
     const bloc = await opened();
-    server.use(http.post(`${API}/v1/alliances/me/tournament`, () => HttpResponse.error()));
+    server.use(http.post(`${apiBase}/v1/alliances/me/tournament`, () => HttpResponse.error()));
     bloc.add(schedule());
     await until(() => cupPosts().length === 1 && settled(bloc)());
     bloc.add(schedule());
@@ -166,7 +166,7 @@ describe('AllianceCupBloc', () => {
     const bloc = await opened({ data: liveCard });
     servePost('/v1/alliances/me/tournament/cancel', { data: { cancelled: true } });
     server.use(
-      http.get(`${API}/v1/wallet`, () =>
+      http.get(`${apiBase}/v1/wallet`, () =>
         HttpResponse.json({ data: { coins: 600, tickets: 0, diamonds: 0 } }),
       ),
     );
