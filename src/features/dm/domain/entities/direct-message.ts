@@ -28,7 +28,6 @@ function instantOf(text: string | null): Date {
   return (text === null ? undefined : parseIsoDateTime(text)) ?? new Date(0);
 }
 
-/** One message of a direct-message thread. */
 export interface DirectMessageFields {
   readonly id: string;
   readonly senderId: string;
@@ -44,6 +43,7 @@ export interface DirectMessageFields {
   readonly clientMsgId?: string | undefined;
 }
 
+/** One message of a direct-message thread. */
 export class DirectMessage extends ValueRecord<DirectMessageFields> {
   declare readonly id: string;
   declare readonly senderId: string;

@@ -52,10 +52,6 @@ function nonEmpty(value: string | null): string | null {
   return value === null || value === '' ? null : value;
 }
 
-/**
- * The short form of an alliance that other answers carry (a profile, the
- * player's own alliance, an invitation, a join request).
- */
 export interface AllianceSummaryFields {
   readonly id: string;
   readonly name: string | null;
@@ -71,6 +67,10 @@ export interface AllianceSummaryFields {
   readonly roleName: string | null;
 }
 
+/**
+ * The short form of an alliance that other answers carry (a profile, the
+ * player's own alliance, an invitation, a join request).
+ */
 export class AllianceSummary extends ValueRecord<AllianceSummaryFields> {
   declare readonly id: string;
   declare readonly name: string | null;
@@ -132,7 +132,6 @@ export class AllianceSummary extends ValueRecord<AllianceSummaryFields> {
 
 const badgeTags = new Set(['featured', 'super_admin']);
 
-/** Another player's public profile. */
 export interface PublicProfileFields {
   readonly id: string;
   readonly displayName: string;
@@ -151,6 +150,7 @@ export interface PublicProfileFields {
   readonly alliance: AllianceSummary | null;
 }
 
+/** Another player's public profile. */
 export class PublicProfile extends ValueRecord<PublicProfileFields> {
   declare readonly id: string;
   declare readonly displayName: string;
