@@ -1,6 +1,7 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import type { AppLanguage } from '@/core/utils/app-language';
+import { ValueRecord } from '@/core/utils/value-record';
 
 /** The rewarded video's offer: whether it runs, its coins, the day's cap and the cooldown. */
 export class AdRewardInfo {
@@ -89,39 +90,56 @@ function pick(primary: string | null, english: string | null, language: AppLangu
   return blank(primary) ? null : primary;
 }
 
+export interface PromoCardFields {
+  readonly id: string;
+  readonly iconUrl: string;
+  readonly title: string;
+  readonly titleEn: string | null;
+  readonly description: string | null;
+  readonly descriptionEn: string | null;
+  readonly rewardCurrency: PriceCurrency;
+  readonly rewardAmount: number;
+  readonly ctaLabel: string | null;
+  readonly ctaLabelEn: string | null;
+  readonly linkUrl: string;
+  readonly state: PromoCardState;
+}
+
 /** A cross-promotion: another app to try, and its reward. */
-export class PromoCard {
-  constructor(
-    readonly id: string,
-    readonly iconUrl: string,
-    readonly title: string,
-    readonly titleEn: string | null,
-    readonly description: string | null,
-    readonly descriptionEn: string | null,
-    readonly rewardCurrency: PriceCurrency,
-    readonly rewardAmount: number,
-    readonly ctaLabel: string | null,
-    readonly ctaLabelEn: string | null,
-    readonly linkUrl: string,
-    readonly state: PromoCardState,
-  ) {}
+export class PromoCard extends ValueRecord<PromoCardFields> {
+  declare readonly id: string;
+  declare readonly iconUrl: string;
+  declare readonly title: string;
+  declare readonly titleEn: string | null;
+  declare readonly description: string | null;
+  declare readonly descriptionEn: string | null;
+  declare readonly rewardCurrency: PriceCurrency;
+  declare readonly rewardAmount: number;
+  declare readonly ctaLabel: string | null;
+  declare readonly ctaLabelEn: string | null;
+  declare readonly linkUrl: string;
+  declare readonly state: PromoCardState;
+
+  constructor(fields: PromoCardFields) {
+    super('PromoCard', fields);
+  }
 
   static fromJson(json: JsonObject): PromoCard {
     const r = JsonReader.of(json, 'PromoCard');
-    return new PromoCard(
-      r.string('id', ''),
-      r.string('iconUrl', ''),
-      r.string('title', ''),
-      r.optionalString('titleEn'),
-      r.optionalString('description'),
-      r.optionalString('descriptionEn'),
-      PriceCurrency.fromWire(r.optionalString('rewardCurrency')),
-      r.int('rewardAmount', 0),
-      r.optionalString('ctaLabel'),
-      r.optionalString('ctaLabelEn'),
-      r.string('linkUrl', ''),
-      promoCardStateOf(r.optionalString('state')),
-    );
+    return new PromoCard({
+      id: r.string('id', ''),
+      iconUrl: r.string('iconUrl', ''),
+      title: r.string('title', ''),
+      titleEn: r.optionalString('titleEn'),
+      description: r.optionalString('description'),
+      descriptionEn: r.optionalString('descriptionEn'),
+      rewardCurrency: PriceCurrency.fromWire(r.optionalString('rewardCurrency')),
+      rewardAmount: r.int('rewardAmount', 0),
+      ctaLabel: r.optionalString('ctaLabel'),
+      ctaLabelEn: r.optionalString('ctaLabelEn'),
+      linkUrl: r.string('linkUrl', ''),
+      state: promoCardStateOf(r.optionalString('state')),
+    });
   }
 
   /** Whether the card can be drawn and acted on: an id, a title and a link. */

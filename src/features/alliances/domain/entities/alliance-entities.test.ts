@@ -79,6 +79,17 @@ describe('AllianceSummary.tryFromJson', () => {
   it('still fails on a field of the wrong type', () => {
     expect(() => AllianceSummary.tryFromJson({ id: 'a', level: '3' })).toThrow();
   });
+
+  it('is equal by every field: a bare id is ofId, and the role name tells two apart', () => {
+    expect(
+      AllianceSummary.tryFromJson({ allianceId: 'a' })?.equals(AllianceSummary.ofId('a')),
+    ).toBe(true);
+    const json = { id: 'a', name: 'Owls', role: 'officer', roleName: 'Vizier', level: 3 };
+    const summary = AllianceSummary.tryFromJson(json)!;
+    expect(summary.equals(AllianceSummary.tryFromJson({ ...json }))).toBe(true);
+    expect(summary.equals(AllianceSummary.tryFromJson({ ...json, roleName: 'Sage' }))).toBe(false);
+    expect(summary.equals(AllianceSummary.tryFromJson({ ...json, level: 4 }))).toBe(false);
+  });
 });
 
 describe('MyAlliance, permissions and members', () => {

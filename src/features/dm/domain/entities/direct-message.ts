@@ -1,5 +1,6 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 import { PublicProfile } from '@/features/profile';
 import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
@@ -27,23 +28,38 @@ function instantOf(text: string | null): Date {
   return (text === null ? undefined : parseIsoDateTime(text)) ?? new Date(0);
 }
 
+export interface DirectMessageFields {
+  readonly id: string;
+  readonly senderId: string;
+  readonly recipientId: string;
+  readonly kind: DmKind;
+  readonly contentId: string | null;
+  readonly text: string | null;
+  readonly createdAt: Date;
+  readonly sender: PublicProfile | null;
+  readonly deleted: boolean;
+  readonly replyTo: ChatReplyPreview | undefined;
+  /** The client id the sender sent it under; the service names it to the sender only. */
+  readonly clientMsgId?: string | undefined;
+}
+
 /** One message of a direct-message thread. */
-export class DirectMessage {
-  constructor(
-    readonly id: string,
-    readonly senderId: string,
-    readonly recipientId: string,
-    readonly kind: DmKind,
-    readonly contentId: string | null,
-    readonly text: string | null,
-    readonly createdAt: Date,
-    readonly sender: PublicProfile | null,
-    readonly deleted: boolean,
-    readonly replyTo: ChatReplyPreview | undefined,
-    /** The client id the sender sent it under; the service names it to the sender only. */
-    readonly clientMsgId: string | undefined = undefined,
-  ) {
-    Object.freeze(this);
+export class DirectMessage extends ValueRecord<DirectMessageFields> {
+  declare readonly id: string;
+  declare readonly senderId: string;
+  declare readonly recipientId: string;
+  declare readonly kind: DmKind;
+  declare readonly contentId: string | null;
+  declare readonly text: string | null;
+  declare readonly createdAt: Date;
+  declare readonly sender: PublicProfile | null;
+  declare readonly deleted: boolean;
+  declare readonly replyTo: ChatReplyPreview | undefined;
+  declare readonly clientMsgId: string | undefined;
+
+  constructor(fields: DirectMessageFields) {
+    // The client id is always one of the fields, so that a message given none equals one given undefined.
+    super('DirectMessage', { ...fields, clientMsgId: fields.clientMsgId });
   }
 
   /** Reads a message object; a value of the wrong JSON type throws. */
@@ -51,19 +67,19 @@ export class DirectMessage {
     const r = JsonReader.of(json, 'DirectMessage');
     const createdAt = r.has('createdAt') ? r.optionalString('createdAt') : r.optionalString('ts');
     const sender = r.value('sender');
-    return new DirectMessage(
-      r.string('id', ''),
-      r.string('senderId', ''),
-      r.string('recipientId', ''),
-      DmKind.fromWire(r.optionalString('kind')),
-      r.optionalString('contentId'),
-      r.optionalString('text'),
-      instantOf(createdAt),
-      isJsonObject(sender) ? PublicProfile.fromJson(sender) : null,
-      r.bool('deleted', false),
-      ChatReplyPreview.fromJson(r.value('replyTo')),
-      r.optionalString('clientMsgId') ?? undefined,
-    );
+    return new DirectMessage({
+      id: r.string('id', ''),
+      senderId: r.string('senderId', ''),
+      recipientId: r.string('recipientId', ''),
+      kind: DmKind.fromWire(r.optionalString('kind')),
+      contentId: r.optionalString('contentId'),
+      text: r.optionalString('text'),
+      createdAt: instantOf(createdAt),
+      sender: isJsonObject(sender) ? PublicProfile.fromJson(sender) : null,
+      deleted: r.bool('deleted', false),
+      replyTo: ChatReplyPreview.fromJson(r.value('replyTo')),
+      clientMsgId: r.optionalString('clientMsgId') ?? undefined,
+    });
   }
 
   toChatLine(): ChatLine {

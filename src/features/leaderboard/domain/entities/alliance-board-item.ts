@@ -1,25 +1,38 @@
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 
 function trimmedText(reader: JsonReader, key: string): string | null {
   const text = reader.optionalString(key)?.trim() ?? '';
   return text === '' ? null : text;
 }
 
+export interface AllianceBoardItemFields {
+  readonly rank: number;
+  readonly allianceId: string;
+  readonly name: string | null;
+  readonly tag: string | null;
+  readonly colorSlug: string | null;
+  readonly trophyCount: number;
+  readonly totalPoints: number | null;
+  readonly seasonPoints: number | null;
+  /** The treasury gold as the service sent it, as text. */
+  readonly gold: string | null;
+}
+
 /** One ranked alliance of the alliance board. */
-export class AllianceBoardItem {
-  constructor(
-    readonly rank: number,
-    readonly allianceId: string,
-    readonly name: string | null,
-    readonly tag: string | null,
-    readonly colorSlug: string | null,
-    readonly trophyCount: number,
-    readonly totalPoints: number | null,
-    readonly seasonPoints: number | null,
-    /** The treasury gold as the service sent it, as text. */
-    readonly gold: string | null,
-  ) {
-    Object.freeze(this);
+export class AllianceBoardItem extends ValueRecord<AllianceBoardItemFields> {
+  declare readonly rank: number;
+  declare readonly allianceId: string;
+  declare readonly name: string | null;
+  declare readonly tag: string | null;
+  declare readonly colorSlug: string | null;
+  declare readonly trophyCount: number;
+  declare readonly totalPoints: number | null;
+  declare readonly seasonPoints: number | null;
+  declare readonly gold: string | null;
+
+  constructor(fields: AllianceBoardItemFields) {
+    super('AllianceBoardItem', fields);
   }
 
   static fromJson(json: unknown): AllianceBoardItem {
@@ -30,17 +43,17 @@ export class AllianceBoardItem {
     const gold = r.value('gold');
     // An object or a list is no amount.
     const goldText = gold === undefined || typeof gold === 'object' ? '' : String(gold).trim();
-    return new AllianceBoardItem(
-      r.requiredInt('rank'),
-      r.requiredString('allianceId'),
-      trimmedText(r, 'name'),
-      trimmedText(r, 'tag'),
-      trimmedText(r, 'colorSlug'),
-      r.int('trophyCount', 0),
-      r.optionalInt('totalPoints'),
-      r.optionalInt('seasonPoints'),
-      goldText === '' ? null : goldText,
-    );
+    return new AllianceBoardItem({
+      rank: r.requiredInt('rank'),
+      allianceId: r.requiredString('allianceId'),
+      name: trimmedText(r, 'name'),
+      tag: trimmedText(r, 'tag'),
+      colorSlug: trimmedText(r, 'colorSlug'),
+      trophyCount: r.int('trophyCount', 0),
+      totalPoints: r.optionalInt('totalPoints'),
+      seasonPoints: r.optionalInt('seasonPoints'),
+      gold: goldText === '' ? null : goldText,
+    });
   }
 
   /** The gold as a whole number; 0 when it is not a plain decimal integer. */

@@ -48,6 +48,18 @@ describe('NotificationItem', () => {
     expect(clicked.markRead()).toBe(clicked);
   });
 
+  it('is equal to the same notification read again, and differs in any field', () => {
+    const json = itemJson('n', { createdAt: '2024-05-01T10:00:00Z', subject: 'Hi' });
+    const item = NotificationItem.fromJson(json);
+    expect(item.equals(NotificationItem.fromJson(json))).toBe(true);
+    expect(item.equals(NotificationItem.fromJson({ ...json, subject: 'Ho' }))).toBe(false);
+    expect(item.equals(NotificationItem.fromJson({ ...json, iconId: 'bell' }))).toBe(false);
+    expect(
+      item.equals(NotificationItem.fromJson({ ...json, createdAt: '2024-05-01T10:00:01Z' })),
+    ).toBe(false);
+    expect(item.equals(item.markRead())).toBe(false);
+  });
+
   it('pages default their total, page and limit', () => {
     const page = NotificationsPage.fromJson({ items: [itemJson('a'), 5, itemJson('b')] });
     expect([page.items.length, page.total, page.page, page.limit]).toEqual([2, 2, 1, 25]);

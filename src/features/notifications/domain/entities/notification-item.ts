@@ -1,4 +1,6 @@
+import { recordsEqual } from '@/core/bloc/equality';
 import { isJsonObject, type JsonObject, JsonTypeError, optional } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 import { NotificationCategory, notificationCategoryFromWire } from './notification-category';
 
 export enum NotificationPriority {
@@ -22,21 +24,34 @@ function readDate(value: unknown): Date {
   return Number.isFinite(ms) ? new Date(ms) : new Date();
 }
 
+export interface NotificationItemFields {
+  readonly id: string;
+  readonly category: NotificationCategory;
+  readonly priority: NotificationPriority;
+  readonly subject: string | null;
+  readonly body: string | null;
+  readonly deepLink: string | null;
+  readonly iconId: string | null;
+  readonly isRead: boolean;
+  readonly isClicked: boolean;
+  readonly createdAt: Date;
+}
+
 /** One notification of the inbox, as the REST answers and the socket both carry it. */
-export class NotificationItem {
-  constructor(
-    readonly id: string,
-    readonly category: NotificationCategory,
-    readonly priority: NotificationPriority,
-    readonly subject: string | null,
-    readonly body: string | null,
-    readonly deepLink: string | null,
-    readonly iconId: string | null,
-    readonly isRead: boolean,
-    readonly isClicked: boolean,
-    readonly createdAt: Date,
-  ) {
-    Object.freeze(this);
+export class NotificationItem extends ValueRecord<NotificationItemFields> {
+  declare readonly id: string;
+  declare readonly category: NotificationCategory;
+  declare readonly priority: NotificationPriority;
+  declare readonly subject: string | null;
+  declare readonly body: string | null;
+  declare readonly deepLink: string | null;
+  declare readonly iconId: string | null;
+  declare readonly isRead: boolean;
+  declare readonly isClicked: boolean;
+  declare readonly createdAt: Date;
+
+  constructor(fields: NotificationItemFields) {
+    super('NotificationItem', fields);
   }
 
   /** Strict about kinds: a value of the wrong JSON type throws. */
@@ -45,18 +60,18 @@ export class NotificationItem {
     if (id === undefined) throw new JsonTypeError('A notification needs an id');
     const category = optional.string(map, 'category');
     const priority = optional.string(map, 'priority');
-    return new NotificationItem(
+    return new NotificationItem({
       id,
-      notificationCategoryFromWire(category) ?? NotificationCategory.system,
-      (priority !== undefined && priorities[priority]) || NotificationPriority.normal,
-      optional.string(map, 'subject') ?? null,
-      optional.string(map, 'body') ?? null,
-      optional.string(map, 'deepLink') ?? null,
-      optional.string(map, 'iconId') ?? null,
-      optional.bool(map, 'isRead') ?? false,
-      optional.bool(map, 'isClicked') ?? false,
-      readDate(map.createdAt),
-    );
+      category: notificationCategoryFromWire(category) ?? NotificationCategory.system,
+      priority: (priority !== undefined && priorities[priority]) || NotificationPriority.normal,
+      subject: optional.string(map, 'subject') ?? null,
+      body: optional.string(map, 'body') ?? null,
+      deepLink: optional.string(map, 'deepLink') ?? null,
+      iconId: optional.string(map, 'iconId') ?? null,
+      isRead: optional.bool(map, 'isRead') ?? false,
+      isClicked: optional.bool(map, 'isClicked') ?? false,
+      createdAt: readDate(map.createdAt),
+    });
   }
 
   /** The socket's form: the id is "notificationId" when present, else "id". */
@@ -77,32 +92,16 @@ export class NotificationItem {
   }
 
   #with(isRead: boolean, isClicked: boolean): NotificationItem {
-    return new NotificationItem(
-      this.id,
-      this.category,
-      this.priority,
-      this.subject,
-      this.body,
-      this.deepLink,
-      this.iconId,
-      isRead,
-      isClicked,
-      this.createdAt,
-    );
+    return new NotificationItem({ ...this.fields(), isRead, isClicked });
   }
 
-  equals(other: NotificationItem): boolean {
-    return (
-      this.id === other.id &&
-      this.category === other.category &&
-      this.priority === other.priority &&
-      this.subject === other.subject &&
-      this.body === other.body &&
-      this.deepLink === other.deepLink &&
-      this.iconId === other.iconId &&
-      this.isRead === other.isRead &&
-      this.isClicked === other.isClicked &&
-      this.createdAt.getTime() === other.createdAt.getTime()
+  /** Every field, the creation time by its instant: a notification read twice is the same one. */
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof NotificationItem)) return false;
+    return recordsEqual(
+      { ...this.fields(), createdAt: this.createdAt.getTime() },
+      { ...other.fields(), createdAt: other.createdAt.getTime() },
     );
   }
 }

@@ -1,5 +1,6 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, type JsonObject, JsonReader, toInt } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 
 /** The player's XP: lifetime total, level and the way through it. */
 export class XpProgress {
@@ -70,20 +71,32 @@ export class XpMatchBreakdown {
   }
 }
 
+export interface XpHistoryRowFields {
+  readonly occurredAt: Date;
+  readonly source: XpHistorySource;
+  readonly delta: number;
+  readonly xpBefore: number;
+  readonly xpAfter: number;
+  readonly levelBefore: number;
+  readonly levelAfter: number;
+  readonly reason: string | null;
+  readonly components: JsonObject;
+}
+
 /** One XP grant of the ledger. */
-export class XpHistoryRow {
-  constructor(
-    readonly occurredAt: Date,
-    readonly source: XpHistorySource,
-    readonly delta: number,
-    readonly xpBefore: number,
-    readonly xpAfter: number,
-    readonly levelBefore: number,
-    readonly levelAfter: number,
-    readonly reason: string | null,
-    readonly components: JsonObject,
-  ) {
-    Object.freeze(this);
+export class XpHistoryRow extends ValueRecord<XpHistoryRowFields> {
+  declare readonly occurredAt: Date;
+  declare readonly source: XpHistorySource;
+  declare readonly delta: number;
+  declare readonly xpBefore: number;
+  declare readonly xpAfter: number;
+  declare readonly levelBefore: number;
+  declare readonly levelAfter: number;
+  declare readonly reason: string | null;
+  declare readonly components: JsonObject;
+
+  constructor(fields: XpHistoryRowFields) {
+    super('XpHistoryRow', fields);
   }
 
   get matchBreakdown(): XpMatchBreakdown | null {
@@ -94,17 +107,17 @@ export class XpHistoryRow {
     const r = JsonReader.of(json, 'XpHistoryRow');
     const occurred = r.optionalString('occurredAt');
     const components = r.value('components');
-    return new XpHistoryRow(
-      (occurred === null ? undefined : parseIsoDateTime(occurred)) ?? new Date(0),
-      r.optionalString('source') === 'admin' ? 'admin' : 'match',
-      r.int('delta', 0),
-      r.int('xpBefore', 0),
-      r.int('xpAfter', 0),
-      r.int('levelBefore', 0),
-      r.int('levelAfter', 0),
-      r.optionalString('reason'),
-      isJsonObject(components) ? components : {},
-    );
+    return new XpHistoryRow({
+      occurredAt: (occurred === null ? undefined : parseIsoDateTime(occurred)) ?? new Date(0),
+      source: r.optionalString('source') === 'admin' ? 'admin' : 'match',
+      delta: r.int('delta', 0),
+      xpBefore: r.int('xpBefore', 0),
+      xpAfter: r.int('xpAfter', 0),
+      levelBefore: r.int('levelBefore', 0),
+      levelAfter: r.int('levelAfter', 0),
+      reason: r.optionalString('reason'),
+      components: isJsonObject(components) ? components : {},
+    });
   }
 }
 

@@ -1,3 +1,4 @@
+import { ValueRecord } from '@/core/utils/value-record';
 import { type TournamentMatch, TournamentStatus } from './tournament';
 import type { TournamentDetail } from './tournament-detail';
 
@@ -17,20 +18,32 @@ export enum MyRoundResult {
   notPlayed = 'notPlayed',
 }
 
+export interface TournamentRoundViewFields {
+  readonly round: number;
+  readonly state: TournamentRoundState;
+  readonly match: TournamentMatch | null;
+  readonly time: Date;
+  readonly isEstimated: boolean;
+  readonly result: MyRoundResult;
+  readonly opponentIds: readonly string[];
+  readonly inContention: boolean;
+  readonly isFinal: boolean;
+}
+
 /** One round of the player's path through a tournament. */
-export class TournamentRoundView {
-  constructor(
-    readonly round: number,
-    readonly state: TournamentRoundState,
-    readonly match: TournamentMatch | null,
-    readonly time: Date,
-    readonly isEstimated: boolean,
-    readonly result: MyRoundResult,
-    readonly opponentIds: readonly string[],
-    readonly inContention: boolean,
-    readonly isFinal: boolean,
-  ) {
-    Object.freeze(this);
+export class TournamentRoundView extends ValueRecord<TournamentRoundViewFields> {
+  declare readonly round: number;
+  declare readonly state: TournamentRoundState;
+  declare readonly match: TournamentMatch | null;
+  declare readonly time: Date;
+  declare readonly isEstimated: boolean;
+  declare readonly result: MyRoundResult;
+  declare readonly opponentIds: readonly string[];
+  declare readonly inContention: boolean;
+  declare readonly isFinal: boolean;
+
+  constructor(fields: TournamentRoundViewFields) {
+    super('TournamentRoundView', fields);
   }
 
   /** Rounds 1 to n of the detail as the player with this id sees them. */
@@ -92,17 +105,17 @@ export class TournamentRoundView {
           ? entry.isProjected
           : true;
       rows.push(
-        new TournamentRoundView(
-          i,
+        new TournamentRoundView({
+          round: i,
           state,
           match,
           time,
           isEstimated,
           result,
-          match ? (side === 'a' ? match.teamB : match.teamA) : [],
+          opponentIds: match ? (side === 'a' ? match.teamB : match.teamA) : [],
           inContention,
-          i === rounds,
-        ),
+          isFinal: i === rounds,
+        }),
       );
     }
     return rows;

@@ -1,5 +1,6 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { type JsonObject, JsonReader, JsonTypeError } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 
 // ── Wire enumerations ──
 
@@ -259,39 +260,52 @@ export class RoundScheduleEntry {
   }
 }
 
-export class TournamentNextMatch {
-  constructor(
-    readonly matchId: string,
-    readonly roomId: string | null,
-    readonly roomReady: boolean,
-    readonly round: number,
-    readonly scheduledAt: Date | null,
-    readonly checkInOpensAt: Date | null,
-    readonly checkInOpen: boolean,
-    readonly checkedInForThisRound: boolean,
-    readonly opponentUserIds: readonly string[],
-    /** Until when the match's table waits for the player; none when the service names no limit. */
-    readonly enterBy: Date | null = null,
-  ) {
-    Object.freeze(this);
+export interface TournamentNextMatchFields {
+  readonly matchId: string;
+  readonly roomId: string | null;
+  readonly roomReady: boolean;
+  readonly round: number;
+  readonly scheduledAt: Date | null;
+  readonly checkInOpensAt: Date | null;
+  readonly checkInOpen: boolean;
+  readonly checkedInForThisRound: boolean;
+  readonly opponentUserIds: readonly string[];
+  /** Until when the match's table waits for the player; none when the service names no limit. */
+  readonly enterBy: Date | null;
+}
+
+export class TournamentNextMatch extends ValueRecord<TournamentNextMatchFields> {
+  declare readonly matchId: string;
+  declare readonly roomId: string | null;
+  declare readonly roomReady: boolean;
+  declare readonly round: number;
+  declare readonly scheduledAt: Date | null;
+  declare readonly checkInOpensAt: Date | null;
+  declare readonly checkInOpen: boolean;
+  declare readonly checkedInForThisRound: boolean;
+  declare readonly opponentUserIds: readonly string[];
+  declare readonly enterBy: Date | null;
+
+  constructor(fields: TournamentNextMatchFields) {
+    super('TournamentNextMatch', fields);
   }
 
   static fromJson(value: unknown): TournamentNextMatch {
     const json = JsonReader.of(value, 'TournamentNextMatch');
     json.optionalDouble('secondsUntilStart');
     json.optionalDouble('secondsUntilCheckInOpens');
-    return new TournamentNextMatch(
-      json.string('matchId', ''),
-      json.optionalString('roomId'),
-      json.bool('roomReady', false),
-      json.int('round', 0),
-      looseDateTime(json.value('scheduledAt')),
-      looseDateTime(json.value('checkInOpensAt')),
-      json.bool('checkInOpen', false),
-      json.bool('checkedInForThisRound', false),
-      userIds(json, 'opponentUserIds'),
-      looseDateTime(json.value('enterBy')),
-    );
+    return new TournamentNextMatch({
+      matchId: json.string('matchId', ''),
+      roomId: json.optionalString('roomId'),
+      roomReady: json.bool('roomReady', false),
+      round: json.int('round', 0),
+      scheduledAt: looseDateTime(json.value('scheduledAt')),
+      checkInOpensAt: looseDateTime(json.value('checkInOpensAt')),
+      checkInOpen: json.bool('checkInOpen', false),
+      checkedInForThisRound: json.bool('checkedInForThisRound', false),
+      opponentUserIds: userIds(json, 'opponentUserIds'),
+      enterBy: looseDateTime(json.value('enterBy')),
+    });
   }
 
   get hasRoom(): boolean {
@@ -325,35 +339,46 @@ export class TournamentMe {
 
 export type TeamSide = 'a' | 'b';
 
+export interface TournamentMatchFields {
+  readonly round: number;
+  readonly bracketSlot: number;
+  readonly roomId: string | null;
+  readonly teamA: readonly string[];
+  readonly teamB: readonly string[];
+  readonly winnerTeam: string | null;
+  readonly scheduledAt: Date | null;
+  readonly isBye: boolean;
+}
+
 /** One match of the bracket, played by two teams of user ids. */
-export class TournamentMatch {
-  constructor(
-    readonly round: number,
-    readonly bracketSlot: number,
-    readonly roomId: string | null,
-    readonly teamA: readonly string[],
-    readonly teamB: readonly string[],
-    readonly winnerTeam: string | null,
-    readonly scheduledAt: Date | null,
-    readonly isBye: boolean,
-  ) {
-    Object.freeze(this);
+export class TournamentMatch extends ValueRecord<TournamentMatchFields> {
+  declare readonly round: number;
+  declare readonly bracketSlot: number;
+  declare readonly roomId: string | null;
+  declare readonly teamA: readonly string[];
+  declare readonly teamB: readonly string[];
+  declare readonly winnerTeam: string | null;
+  declare readonly scheduledAt: Date | null;
+  declare readonly isBye: boolean;
+
+  constructor(fields: TournamentMatchFields) {
+    super('TournamentMatch', fields);
   }
 
   static fromJson(value: unknown): TournamentMatch {
     const json = JsonReader.of(value, 'TournamentMatch');
     json.requiredString('id');
     json.optionalString('endedAt');
-    return new TournamentMatch(
-      json.int('round', 0),
-      json.int('bracketSlot', 0),
-      json.optionalString('roomId'),
-      userIds(json, 'teamA'),
-      userIds(json, 'teamB'),
-      json.optionalString('winnerTeam'),
-      textDateTime(json, 'scheduledAt'),
-      json.bool('isBye', false),
-    );
+    return new TournamentMatch({
+      round: json.int('round', 0),
+      bracketSlot: json.int('bracketSlot', 0),
+      roomId: json.optionalString('roomId'),
+      teamA: userIds(json, 'teamA'),
+      teamB: userIds(json, 'teamB'),
+      winnerTeam: json.optionalString('winnerTeam'),
+      scheduledAt: textDateTime(json, 'scheduledAt'),
+      isBye: json.bool('isBye', false),
+    });
   }
 
   get hasRoom(): boolean {
