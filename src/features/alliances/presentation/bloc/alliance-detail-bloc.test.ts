@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AllianceRole } from '@/core/alliance/alliance-role';
 import type { LiveNotification } from '@/core/services/notification-events';
@@ -22,10 +22,12 @@ import {
   AllianceJoinTapped,
   AllianceKickRequested,
   AllianceLeaveTapped,
+  AllianceMembersNextPageRequested,
   AllianceMuteRequested,
   AllianceTransferLeaderRequested,
 } from './alliance-detail-event';
 import { AllianceDetailError, AllianceDetailLoaded } from './alliance-detail-state';
+import type { AllianceMembersLoaded } from './alliance-members-bloc';
 
 const server = startMswServer();
 let f: Awaited<ReturnType<typeof allianceRepositoryFixture>>;
@@ -42,14 +44,15 @@ const leaderPermissions = {
   canReviewJoinRequests: true,
 };
 
-function page(members: unknown[]) {
-  return { data: members, meta: { pagination: { hasNext: false } } };
+function page(members: unknown[], hasNext = false) {
+  return { data: members, meta: { pagination: { hasNext } } };
 }
 
 async function open(
   options: {
     mine?: unknown;
     members?: unknown[];
+    moreMembers?: boolean;
     allianceStatus?: number;
     events?: BroadcastStreamController<LiveNotification>;
   } = {},
@@ -60,7 +63,7 @@ async function open(
     options.allianceStatus ? { error: 'NOT_FOUND' } : { data: allianceJson() },
     options.allianceStatus ?? 200,
   );
-  f.serve('get', '/v1/alliances/a1/members', page(options.members ?? []));
+  f.serve('get', '/v1/alliances/a1/members', page(options.members ?? [], options.moreMembers));
   f.serve('get', '/v1/alliances/me', { data: options.mine ?? null });
   f.serve('get', '/v1/alliances/roles', { data: { roles: [] } });
   const events = options.events;
@@ -84,6 +87,7 @@ async function open(
 }
 
 const loaded = () => bloc.state as AllianceDetailLoaded;
+const rows = () => (bloc.members.state as AllianceMembersLoaded).items;
 
 const asLeader = {
   mine: { alliance: { id: 'a1' }, role: 'leader', permissions: leaderPermissions },
@@ -115,7 +119,7 @@ describe('opening the page', () => {
   });
 
   it('orders members by the service’s rank, else the built-in one, newest first on a tie', async () => {
-    const state = await open({
+    await open({
       members: [
         memberJson('old', 'member', { joinedAt: '2026-01-01T00:00:00Z' }),
         memberJson('lead', 'leader'),
@@ -123,7 +127,7 @@ describe('opening the page', () => {
         memberJson('new', 'member', { joinedAt: '2026-12-20T00:00:00Z' }),
       ],
     });
-    expect(state.members.map((m) => m.userId)).toEqual(['ranked', 'lead', 'new', 'old']);
+    expect(rows().map((m) => m.userId)).toEqual(['ranked', 'lead', 'new', 'old']);
   });
 });
 
@@ -188,7 +192,7 @@ describe('member actions', () => {
     expect(loaded().mutatingMemberIds.has('u2')).toBe(true);
     gate.resolve();
     await until(() => loaded().banner === '__b:allianceMemberKicked');
-    expect([kicks, loaded().members.length, loaded().mutatingMemberIds.size]).toEqual([1, 1, 0]);
+    expect([kicks, rows().length, loaded().mutatingMemberIds.size]).toEqual([1, 1, 0]);
   });
 
   it('patches only the muted member, with the service’s end or none', async () => {
@@ -198,13 +202,13 @@ describe('member actions', () => {
     });
     bloc.add(new AllianceMuteRequested('u2', 60));
     await until(() => loaded().banner === '__b:allianceMemberMuted');
-    const muted = loaded().members.find((m) => m.userId === 'u2')!;
+    const muted = rows().find((m) => m.userId === 'u2')!;
     expect(muted.chatMutedUntil?.toISOString()).toBe('2026-12-27T13:00:00.000Z');
-    expect(loaded().members.filter((m) => m.chatMutedUntil !== null)).toHaveLength(1);
+    expect(rows().filter((m) => m.chatMutedUntil !== null)).toHaveLength(1);
     f.serve('delete', '/v1/alliances/a1/members/u2/mute', { data: {} });
     bloc.add(new AllianceMuteRequested('u2'));
     await until(() => loaded().banner === '__b:allianceMemberUnmuted');
-    expect(loaded().members.find((m) => m.userId === 'u2')!.chatMutedUntil).toBeNull();
+    expect(rows().find((m) => m.userId === 'u2')!.chatMutedUntil).toBeNull();
   });
 
   it('reads the membership again after a hand-over, so the old leader keeps no leader rights', async () => {
@@ -244,6 +248,77 @@ describe('member actions', () => {
     bloc.add(new AllianceInviteRequested('x2'));
     await until(() => banners.filter((b) => b === '__b:inviteSent').length === 2);
     expect(banners).toEqual(['__b:inviteSent', null, '__b:inviteSent']);
+  });
+});
+
+describe('paging the members', () => {
+  const members = () => bloc.members.state as AllianceMembersLoaded;
+
+  /** Members pages answered by `answer`, the second one held until `gate` opens. */
+  function serveMembers(gate: Promise<void>, answer: (n: string) => JsonBodyType) {
+    server.use(
+      http.get(`${API}/v1/alliances/a1/members`, async ({ request }) => {
+        const n = new URL(request.url).searchParams.get('page') ?? '1';
+        if (n === '2') await gate;
+        return HttpResponse.json(answer(n));
+      }),
+    );
+  }
+
+  it.each<[string, () => void, () => boolean]>([
+    ['a refresh', () => bloc.add(new AllianceDetailRefreshed()), () => loaded().refreshTick === 1],
+    [
+      'a member action’s reload',
+      () => bloc.add(new AllianceKickRequested('u2')),
+      () => loaded().banner === '__b:allianceMemberKicked',
+    ],
+  ])('keeps a next page asked for before %s out of the new rows', async (_, again, settled) => {
+    await open({ ...asLeader, moreMembers: true });
+    f.serve('post', '/v1/alliances/a1/kick', { data: {} });
+    const gate = deferred();
+    serveMembers(gate.promise, (n) =>
+      n === '2'
+        ? page([memberJson('late', 'member')], true)
+        : page([memberJson('me', 'leader'), memberJson('u3', 'officer')]),
+    );
+    bloc.add(new AllianceMembersNextPageRequested());
+    await until(() => members().isLoadingMore);
+    again();
+    await until(settled);
+    gate.resolve();
+    await until(() => !members().isLoadingMore);
+    expect([rows().map((m) => m.userId), members().hasNext, members().page]).toEqual([
+      ['me', 'u3'],
+      false,
+      1,
+    ]);
+    expect(loaded().mutatingMemberIds.size).toBe(0);
+  });
+
+  it('clears the busy mark when a refresh’s first page takes the place of an action’s reload', async () => {
+    await open(asLeader);
+    f.serve('post', '/v1/alliances/a1/kick', { data: {} });
+    const held = deferred();
+    let firstPages = 0;
+    server.use(
+      http.get(`${API}/v1/alliances/a1/members`, async () => {
+        firstPages++;
+        const reload = firstPages === 1;
+        if (reload) await held.promise;
+        const other = reload ? memberJson('stale', 'member') : memberJson('u3', 'officer');
+        return HttpResponse.json(page([memberJson('me', 'leader'), other]));
+      }),
+    );
+    bloc.add(new AllianceKickRequested('u2'));
+    await until(() => firstPages === 1);
+    bloc.add(new AllianceDetailRefreshed());
+    await until(() => loaded().refreshTick === 1);
+    held.resolve();
+    await until(() => loaded().banner === '__b:allianceMemberKicked');
+    expect([rows().map((m) => m.userId), loaded().mutatingMemberIds.size]).toEqual([
+      ['me', 'u3'],
+      0,
+    ]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { ask } from '@/core/bloc/settling-event';
 import { isConnectionLoss } from '@/core/errors/connection-loss';
 import type { NotificationEventSource } from '@/core/services/notification-events';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
-import type { AllianceMember, AllianceMembersPage } from '../../domain/entities/alliance-member';
+import type { AllianceMember } from '../../domain/entities/alliance-member';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 import {
@@ -35,7 +36,14 @@ import {
   type AllianceDetailState,
 } from './alliance-detail-state';
 import { AllianceMemberMutations } from './alliance-member-mutations';
-import { sortedMembers } from './alliance-member-order';
+import {
+  AllianceMembersBloc,
+  type AllianceMembersEvent,
+  AllianceMembersLoaded,
+  AllianceMembersNextPage,
+  AllianceMembersOpened,
+  AllianceMembersRefreshed,
+} from './alliance-members-bloc';
 
 /** The alliance a live notification is about: its "data.allianceId", or its link's. */
 export function allianceOfNotification(json: Readonly<Record<string, unknown>> | undefined) {
@@ -62,12 +70,16 @@ function membershipOf(mine: MyAlliance | null, allianceId: string) {
 
 /**
  * The page of one alliance: loads it with its members, the viewer's
- * membership and the role ladder, pages the members, fills in names, and
- * runs every action of the page. Handlers run concurrently; busy markers
- * drop repeats. The alliance's live notifications (a request accepted, a
- * new request, a rank changed) read the page again.
+ * membership and the role ladder, fills in the members' names, and runs
+ * every action of the page. Its `members` list holds and pages the rows;
+ * each ask of it is waited for, so the viewer's own row is read from the
+ * list as it then stands. Handlers run concurrently; busy markers drop
+ * repeats. The alliance's live notifications (a request accepted, a new
+ * request, a rank changed) read the page again.
  */
 export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetailState> {
+  /** The alliance's members, closed with this holder. */
+  readonly members: AllianceMembersBloc;
   #requested: AllianceDetailRequested | null = null;
   #liveEvents: StreamSubscription | null = null;
 
@@ -78,7 +90,11 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     private readonly events: NotificationEventSource | null = null,
   ) {
     super(new AllianceDetailInitial());
-    this.addCloseCallback(() => this.#liveEvents?.cancel());
+    this.members = new AllianceMembersBloc(repository);
+    this.addCloseCallback(() => {
+      this.#liveEvents?.cancel();
+      void this.members.close();
+    });
     this.on(AllianceDetailRequested, this.#onRequested);
     this.on(AllianceDetailRetried, (_, emit) => {
       const requested = this.#requested;
@@ -93,7 +109,8 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     this.on(AllianceMembersNextPageRequested, this.#onMembersNextPage);
     const mutations = new AllianceMemberMutations(repository, {
       loaded: () => this.#loaded(),
-      enrichProfiles: (list) => void this.#enrichProfiles(list),
+      askMembers: (event) => this.#askMembers(event),
+      withViewerRow: (state) => this.#withViewerRow(state),
     });
     this.on(AllianceKickRequested, mutations.kick);
     this.on(AllianceSetRoleRequested, mutations.setRole);
@@ -110,6 +127,28 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     return this.state instanceof AllianceDetailLoaded ? this.state : null;
   }
 
+  /** The rows the members list shows now. */
+  #rows(): readonly AllianceMember[] {
+    const members = this.members.state;
+    return members instanceof AllianceMembersLoaded ? members.items : [];
+  }
+
+  #viewerRow(viewerUserId: string): AllianceMember | null {
+    return this.#rows().find((m) => m.userId === viewerUserId) ?? null;
+  }
+
+  #withViewerRow(state: AllianceDetailLoaded): AllianceDetailLoaded {
+    return state.copyWith({ myMember: this.#viewerRow(state.viewerUserId) });
+  }
+
+  /** Hands `event` to the members list; once it is through, fills in the names of the rows it brought. */
+  async #askMembers(event: AllianceMembersEvent): Promise<void> {
+    const before = new Set(this.#rows());
+    await ask(this.members, event);
+    const brought = this.#rows().filter((m) => !before.has(m));
+    if (brought.length > 0) void this.#enrichProfiles(brought);
+  }
+
   #followLiveEvents(allianceId: string): void {
     if (this.#liveEvents || !this.events) return;
     this.#liveEvents = this.events.notifications.listen((notification) => {
@@ -121,11 +160,11 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
   #onRequested = async (e: AllianceDetailRequested, emit: Emitter<AllianceDetailState>) => {
     this.#requested = e;
     emit(new AllianceDetailLoading());
-    const [alliance, members, mine, roles] = await Promise.all([
+    const [alliance, mine, roles] = await Promise.all([
       this.repository.getById(e.allianceId),
-      this.repository.getMembers(e.allianceId, 1),
       this.repository.getMyAlliance(),
       this.repository.getRoles(),
+      ask(this.members, new AllianceMembersOpened(e.allianceId)),
     ]);
     if (emit.isDone) return;
     const failure = alliance.getLeftOrNull();
@@ -138,17 +177,13 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
       );
       return;
     }
-    const page = members.getOrNull();
     const own = membershipOf(mine.getOrNull(), e.allianceId);
     const loaded = new AllianceDetailLoaded({
       alliance: alliance.value,
       isMutating: false,
       joinResult: null,
       leftAt: null,
-      members: sortedMembers(page?.items ?? []),
-      membersPage: 1,
-      membersHasNext: page?.hasNext ?? false,
-      membersLoading: false,
+      myMember: this.#viewerRow(e.viewerUserId),
       viewerUserId: e.viewerUserId,
       permissions: own.permissions,
       roleLadder: roles.getOrNull() ?? [],
@@ -161,28 +196,28 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     });
     emit(loaded);
     this.#followLiveEvents(e.allianceId);
-    void this.#enrichProfiles(loaded.members);
+    void this.#enrichProfiles(this.#rows());
   };
 
   #onRefreshed = async (e: AllianceDetailRefreshed, emit: Emitter<AllianceDetailState>) => {
     const start = this.#loaded();
     if (!start) return;
     const id = start.alliance.id;
-    const [alliance, members, roles, mine] = await Promise.all([
+    const [alliance, roles, mine] = await Promise.all([
       this.repository.getById(id),
-      this.repository.getMembers(id, 1),
       this.repository.getRoles(),
       this.repository.getMyAlliance(),
+      this.#askMembers(new AllianceMembersRefreshed()),
     ]);
-    let current = this.#loaded();
-    if (!current || emit.isDone) return;
+    const loaded = this.#loaded();
+    if (!loaded || emit.isDone) return;
+    let current = this.#withViewerRow(loaded);
     const tick = current.refreshTick + 1;
     if (!alliance.isRight()) {
       const banner = e.quiet ? null : (alliance.getLeftOrNull()?.message ?? null);
       emit(current.copyWith({ refreshTick: tick, ...(banner ? { banner } : {}) }));
       return;
     }
-    const page = members.getOrNull();
     const ladder = roles.getOrNull();
     const membership = mine.getOrNull();
     if (membership) {
@@ -199,47 +234,20 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     emit(
       current.copyWith({
         alliance: alliance.value,
-        ...(page
-          ? { members: sortedMembers(page.items), membersPage: 1, membersHasNext: page.hasNext }
-          : {}),
         ...(ladder && ladder.length > 0 ? { roleLadder: ladder } : {}),
         refreshTick: tick,
         ...(e.quiet ? {} : { clearBanner: true }),
       }),
     );
-    if (page) void this.#enrichProfiles(page.items);
   };
 
   #onMembersNextPage = async (
     _: AllianceMembersNextPageRequested,
     emit: Emitter<AllianceDetailState>,
   ) => {
-    const start = this.#loaded();
-    if (!start || start.membersLoading || !start.membersHasNext) return;
-    emit(start.copyWith({ membersLoading: true }));
-    const n = start.membersPage + 1;
-    const result = await this.repository.getMembers(start.alliance.id, n);
+    await this.#askMembers(new AllianceMembersNextPage());
     const current = this.#loaded();
-    if (!current || emit.isDone) return;
-    if (!result.isRight()) {
-      emit(
-        current.copyWith({
-          membersLoading: false,
-          banner: result.getLeftOrNull()?.message ?? null,
-        }),
-      );
-      return;
-    }
-    emit(
-      current.copyWith({
-        members: sortedMembers([...current.members, ...result.value.items]),
-        membersPage: n,
-        membersHasNext: result.value.hasNext,
-        membersLoading: false,
-        clearBanner: true,
-      }),
-    );
-    void this.#enrichProfiles(result.value.items);
+    if (current && !emit.isDone) emit(this.#withViewerRow(current));
   };
 
   async #enrichProfiles(members: readonly AllianceMember[]): Promise<void> {
@@ -424,5 +432,3 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     );
   };
 }
-
-export type { AllianceMembersPage };

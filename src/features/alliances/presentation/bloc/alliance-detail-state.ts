@@ -45,10 +45,8 @@ export interface AllianceDetailFields {
   readonly isMutating: boolean;
   readonly joinResult: AllianceJoinResult | null;
   readonly leftAt: Date | null;
-  readonly members: readonly AllianceMember[];
-  readonly membersPage: number;
-  readonly membersHasNext: boolean;
-  readonly membersLoading: boolean;
+  /** The viewer's own row, as the members list last had it: none for an outsider. */
+  readonly myMember: AllianceMember | null;
   readonly viewerUserId: string;
   readonly permissions: AlliancePermissions | null;
   readonly roleLadder: readonly AllianceRoleInfo[];
@@ -70,16 +68,13 @@ type Changes = Partial<
   readonly clearBanner?: boolean;
 };
 
-/** The page of one alliance, with its members, the viewer's rights and the busy markers. */
+/** The page of one alliance, with the viewer's row and rights and the busy markers. */
 export class AllianceDetailLoaded extends AllianceDetailState implements AllianceDetailFields {
   declare readonly alliance: Alliance;
   declare readonly isMutating: boolean;
   declare readonly joinResult: AllianceJoinResult | null;
   declare readonly leftAt: Date | null;
-  declare readonly members: readonly AllianceMember[];
-  declare readonly membersPage: number;
-  declare readonly membersHasNext: boolean;
-  declare readonly membersLoading: boolean;
+  declare readonly myMember: AllianceMember | null;
   declare readonly viewerUserId: string;
   declare readonly permissions: AlliancePermissions | null;
   declare readonly roleLadder: readonly AllianceRoleInfo[];
@@ -137,10 +132,7 @@ export class AllianceDetailLoaded extends AllianceDetailState implements Allianc
       other.isMutating === this.isMutating &&
       valuesEqual(other.joinResult, this.joinResult) &&
       (other.leftAt?.getTime() ?? null) === (this.leftAt?.getTime() ?? null) &&
-      listsEqual(other.members, this.members) &&
-      other.membersPage === this.membersPage &&
-      other.membersHasNext === this.membersHasNext &&
-      other.membersLoading === this.membersLoading &&
+      valuesEqual(other.myMember, this.myMember) &&
       other.viewerUserId === this.viewerUserId &&
       valuesEqual(other.permissions, this.permissions) &&
       listsEqual(other.roleLadder, this.roleLadder) &&
@@ -155,9 +147,6 @@ export class AllianceDetailLoaded extends AllianceDetailState implements Allianc
 
   // The viewer's rights: the service's flags when it sent them, else the rules by role.
 
-  get myMember(): AllianceMember | null {
-    return this.members.find((m) => m.userId === this.viewerUserId) ?? null;
-  }
   get myRole(): AllianceRole | null {
     return this.myMember?.role ?? null;
   }

@@ -9,9 +9,12 @@ import {
   allianceMemberRankFromJson,
   noSeason,
 } from '../../domain/entities/alliance-leaderboard';
+import { AllianceMember } from '../../domain/entities/alliance-member';
 import { AllianceTech } from '../../domain/entities/alliance-tech';
+import { memberJson } from '../../test-support/alliance-fixtures';
 import { AllianceGoalsLoaded } from './alliance-goals-bloc';
 import { AllianceLeaderboardLoaded } from './alliance-leaderboard-bloc';
+import { AllianceMembersLoaded } from './alliance-members-bloc';
 import { AllianceTechLoaded } from './alliance-tech-bloc';
 import { AllianceCupLoaded } from './cup/alliance-cup-state';
 import { GoldContributorsLoaded } from './gold-contributors-bloc';
@@ -61,6 +64,12 @@ const ledger = (filter: GoldLedgerKind | null) =>
     filter,
   });
 
+const members = (mutedUntil: Date | null = null) =>
+  new AllianceMembersLoaded({
+    ...list,
+    items: [AllianceMember.fromJson(memberJson('u2', 'member')).withChatMutedUntil(mutedUntil)],
+  });
+
 // Each pair differs in one thing its screen shows and that an older comparison let through.
 describe.each<[string, Comparable, Comparable]>([
   ['the treasury’s ledger page', ledger(null), ledger(null).copyWith({ page: 2 })],
@@ -84,6 +93,10 @@ describe.each<[string, Comparable, Comparable]>([
   ['a request after the first', requests('r2', 'r1'), requests('r3', 'r1')],
   ['one busy request for another', requests('r2', 'r1'), requests('r2', 'r2')],
   ['a member’s rating on the board', board(1500), board(1600)],
+  ['a member’s mute', members(), members(new Date(5))],
+  ['the members’ page', members(), members().copyWith({ page: 2 })],
+  ['whether more members follow', members(), members().copyWith({ hasNext: true })],
+  ['the members loading', members(), members().copyWith({ isLoadingMore: true })],
 ])('%s', (_, before, after) => {
   it('makes another state', () => {
     expect(before.equals(before)).toBe(true);

@@ -11,7 +11,11 @@ import type {
   AllianceTransferLeaderRequested,
 } from './alliance-detail-event';
 import type { AllianceDetailLoaded, AllianceDetailState } from './alliance-detail-state';
-import { sortedMembers } from './alliance-member-order';
+import {
+  AllianceMemberPatched,
+  type AllianceMembersEvent,
+  AllianceMembersReloaded,
+} from './alliance-members-bloc';
 
 function without(set: ReadonlySet<string>, id: string): ReadonlySet<string> {
   const next = new Set(set);
@@ -33,15 +37,19 @@ interface MemberMutation {
 /** What the member actions need of the page's holder. */
 export interface AllianceMemberMutationsHost {
   loaded(): AllianceDetailLoaded | null;
-  /** Fills in the names of members the service sent without one. */
-  enrichProfiles(members: readonly AllianceMember[]): void;
+  /** Hands `event` to the members list; resolves once the list is through with it. */
+  askMembers(event: AllianceMembersEvent): Promise<void>;
+  /** `state` with the viewer's own row as the members list has it now. */
+  withViewerRow(state: AllianceDetailLoaded): AllianceDetailLoaded;
 }
 
 /**
  * What a manager does to one member: kick, set the rank, mute or unmute in
  * chat, hand over the leadership. Each marks its member busy (a repeat on a
- * busy member is dropped), names its outcome as the banner, and then reads
- * the first member page again or patches the row with the answer.
+ * busy member is dropped), names its outcome as the banner, and then has the
+ * members list read its first page again or patch the row with the answer.
+ * The busy mark goes once the list is through, even when a newer first page
+ * took the reload's place.
  */
 export class AllianceMemberMutations {
   readonly #repository: AlliancesRepository;
@@ -121,11 +129,12 @@ export class AllianceMemberMutations {
     }
     if (!mutation.reload) {
       const value = result.getOrNull();
+      const patch = mutation.patch;
+      if (patch) await this.#host.askMembers(new AllianceMemberPatched(id, (m) => patch(m, value)));
+      current = this.#host.loaded();
+      if (!current || emit.isDone) return;
       emit(
-        current.copyWith({
-          members: current.members.map((m) =>
-            m.userId === id && mutation.patch ? mutation.patch(m, value) : m,
-          ),
+        this.#host.withViewerRow(current).copyWith({
           mutatingMemberIds: without(current.mutatingMemberIds, id),
           banner: mutation.banner,
         }),
@@ -133,8 +142,8 @@ export class AllianceMemberMutations {
       return;
     }
     const allianceId = current.alliance.id;
-    const [page, mine] = await Promise.all([
-      this.#repository.getMembers(allianceId, 1),
+    const [, mine] = await Promise.all([
+      this.#host.askMembers(new AllianceMembersReloaded()),
       mutation.reloadMembership ? this.#repository.getMyAlliance() : Promise.resolve(null),
     ]);
     current = this.#host.loaded();
@@ -144,20 +153,11 @@ export class AllianceMemberMutations {
       const own = membership.alliance?.id === allianceId ? membership : null;
       current = current.withMembership(own?.permissions ?? null, current.announcement);
     }
-    const members = page.getOrNull();
     emit(
-      current.copyWith({
-        ...(members
-          ? {
-              members: sortedMembers(members.items),
-              membersPage: 1,
-              membersHasNext: members.hasNext,
-            }
-          : {}),
+      this.#host.withViewerRow(current).copyWith({
         mutatingMemberIds: without(current.mutatingMemberIds, id),
         banner: mutation.banner,
       }),
     );
-    if (members) this.#host.enrichProfiles(members.items);
   }
 }

@@ -86,16 +86,13 @@ const stateFor = (
   permissions?: Record<string, unknown>,
   of: Alliance = alliance(),
 ) => {
-  const me = role === null ? [] : [AllianceMember.fromJson(memberJson('me', role))];
+  const me = role === null ? null : AllianceMember.fromJson(memberJson('me', role));
   return new AllianceDetailLoaded({
     alliance: of,
     isMutating: false,
     joinResult: null,
     leftAt: null,
-    members: me,
-    membersPage: 1,
-    membersHasNext: false,
-    membersLoading: false,
+    myMember: me,
     viewerUserId: 'me',
     permissions: permissions ? AlliancePermissions.tryFromJson(permissions) : null,
     roleLadder: [],

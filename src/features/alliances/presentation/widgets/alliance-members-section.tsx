@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AllianceColor } from '@/core/alliance/alliance-color';
+import { useBannerText } from '@/core/banner/use-banner-text';
+import { useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { occurrenceKeys } from '@/core/widgets/occurrence-keys';
@@ -15,6 +18,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AllianceDetailBloc } from '../bloc/alliance-detail-bloc';
 import type { AllianceDetailLoaded } from '../bloc/alliance-detail-state';
+import { AllianceMembersLoaded } from '../bloc/alliance-members-bloc';
 import { actionsAvailableFor } from '../bloc/member-actions';
 import { AllianceMemberTile } from './alliance-member-tile';
 import { violet } from './alliance-page-colors';
@@ -22,7 +26,8 @@ import { openMemberActions } from './member-actions-sheet';
 
 /**
  * The members of the page, as far as paged: a tap opens what the viewer may
- * do to a member, else the member's profile; the footer tells of more.
+ * do to a member, else the member's profile; the footer tells of more, and a
+ * next page that failed says why.
  */
 export function AllianceMembersSection(props: {
   readonly state: AllianceDetailLoaded;
@@ -33,6 +38,22 @@ export function AllianceMembersSection(props: {
   const navigator = useAppNavigator();
   const ui = useUiContext();
   const shown = useMountedRef();
+  const bannerText = useBannerText();
+  const list = useBlocState(bloc.members);
+  const rows = list instanceof AllianceMembersLoaded ? list.items : [];
+  const hasNext = list instanceof AllianceMembersLoaded && list.hasNext;
+  const isLoadingMore = list instanceof AllianceMembersLoaded && list.isLoadingMore;
+  useEffect(() => {
+    let before = bloc.members.state;
+    return bloc.members.subscribe((next) => {
+      const banner = next instanceof AllianceMembersLoaded ? next.banner : null;
+      const shownBefore = before instanceof AllianceMembersLoaded ? before.banner : null;
+      before = next;
+      if (banner === null || banner === shownBefore) return;
+      ui.messenger?.hideCurrent();
+      showAppSnackBar(ui, bannerText(banner));
+    });
+  }, [bloc, ui, bannerText]);
   const { alliance } = state;
   const color = AllianceColor.colorOf(alliance.colorSlug);
   const openProfile = (userId: string) => navigator?.push(AppRouter.userPath(userId));
@@ -46,7 +67,7 @@ export function AllianceMembersSection(props: {
           IntExtensions.localized(alliance.maxMembers, lang),
         )}
       />
-      {state.members.length === 0 ? (
+      {rows.length === 0 ? (
         <GamifiedCard>
           <span className="alliance-row">
             <AppIcon icon={groupIcon} size={20} color={AppColors.textMuted} />
@@ -59,7 +80,7 @@ export function AllianceMembersSection(props: {
         </GamifiedCard>
       ) : (
         <ul className="alliance-members">
-          {occurrenceKeys(state.members, (member) => member.userId).map(({ key, item: member }) => {
+          {occurrenceKeys(rows, (member) => member.userId).map(({ key, item: member }) => {
             const profile = state.memberProfiles.get(member.userId) ?? null;
             const actions = actionsAvailableFor(state.myMember, state, member);
             return (
@@ -89,9 +110,9 @@ export function AllianceMembersSection(props: {
           })}
         </ul>
       )}
-      {state.membersHasNext || state.membersLoading ? (
+      {hasNext || isLoadingMore ? (
         <div className="alliance-footer">
-          {state.membersLoading ? (
+          {isLoadingMore ? (
             <ProgressSpinner size={22} strokeWidth={2} color={violet} />
           ) : (
             <span className="alliance-muted">{l10n.allianceScrollForMore}</span>

@@ -1,5 +1,6 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { ask } from '@/core/bloc/settling-event';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { Friend } from '../../domain/entities/friend';
@@ -32,7 +33,6 @@ import {
 } from './friends-state';
 import type { SocialListBloc } from './social-list-bloc';
 import {
-  type SocialListEvent,
   SocialListNextPage,
   SocialListOpened,
   SocialListRefreshed,
@@ -72,12 +72,6 @@ function withoutId(set: ReadonlySet<string>, id: string): ReadonlySet<string> {
   const next = new Set(set);
   next.delete(id);
   return next;
-}
-
-/** Hands `event` to `list`; resolves once the list is through with it. */
-function ask(list: { add(event: SocialListEvent): void }, event: SocialListEvent): Promise<void> {
-  list.add(event);
-  return event.done;
 }
 
 function loadedOf<T>(state: SocialListState<T>): SocialListLoaded<T> | null {

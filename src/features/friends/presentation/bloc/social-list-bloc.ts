@@ -1,6 +1,7 @@
 import { type Emitter, restartable } from '@/core/bloc';
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { settle } from '@/core/bloc/settling-event';
 import {
   type SocialListEvent,
   SocialListNextPage,
@@ -72,13 +73,5 @@ export abstract class SocialListBloc<T extends { readonly id: string }, P, Q> ex
   }
   protected failed(message: string, query: Q) {
     return new SocialListError(message, query);
-  }
-}
-
-async function settle(event: SocialListEvent, work: Promise<void>): Promise<void> {
-  try {
-    await work;
-  } finally {
-    event.finish();
   }
 }

@@ -1,18 +1,7 @@
-/**
- * What `FriendsBloc` asks of one of its lists. `done` settles once the list
- * has handled the ask, whether or not its state changed.
- */
-export abstract class SocialListEvent {
-  #finish!: () => void;
-  readonly done = new Promise<void>((resolve) => {
-    this.#finish = resolve;
-  });
+import { SettlingEvent } from '@/core/bloc/settling-event';
 
-  /** Called by the list when it is through with this ask. */
-  finish(): void {
-    this.#finish();
-  }
-}
+/** What `FriendsBloc` asks of one of its lists. */
+export abstract class SocialListEvent extends SettlingEvent {}
 
 /** Load the first page for `query`, showing progress. */
 export class SocialListOpened<Q> extends SocialListEvent {
