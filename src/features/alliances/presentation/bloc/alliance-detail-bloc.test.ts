@@ -257,7 +257,7 @@ describe('paging the members', () => {
   /** Members pages answered by `answer`, the second one held until `gate` opens. */
   function serveMembers(gate: Promise<void>, answer: (n: string) => JsonBodyType) {
     server.use(
-      http.get(`${API}/v1/alliances/a1/members`, async ({ request }) => {
+      http.get(`${apiBase}/v1/alliances/a1/members`, async ({ request }) => {
         const n = new URL(request.url).searchParams.get('page') ?? '1';
         if (n === '2') await gate;
         return HttpResponse.json(answer(n));
@@ -301,7 +301,7 @@ describe('paging the members', () => {
     const held = deferred();
     let firstPages = 0;
     server.use(
-      http.get(`${API}/v1/alliances/a1/members`, async () => {
+      http.get(`${apiBase}/v1/alliances/a1/members`, async () => {
         firstPages++;
         const reload = firstPages === 1;
         if (reload) await held.promise;
