@@ -1,13 +1,14 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import type { Emitter } from '@/core/bloc';
+import { ask } from '@/core/bloc/settling-event';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import { type Failure, InsufficientFundsFailure } from '@/core/errors/failure';
 import { IntentKeys } from '@/core/utils/intent-keys';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
-import type { CosmeticKind } from '../../domain/entities/cosmetic-kind';
-import type { CosmeticsPage } from '../../domain/entities/cosmetics-page';
 import type { CosmeticsRepository } from '../../domain/repositories/cosmetics-repository';
+import { CosmeticListLoaded, CosmeticListPatched } from './cosmetic-list-bloc';
+import { type CosmeticLists, cataloguePageSize } from './cosmetic-lists';
 import {
   type CustomizationEvent,
   CustomizationRefreshed,
@@ -17,7 +18,7 @@ import {
   type UnequipRequested,
 } from './customization-event';
 import type { CustomizationLoaded, CustomizationState } from './customization-state';
-import { mergeFirstPage, withEntry, withoutValue, withValue } from './customization-updates';
+import { mergeFirstPage, withoutValue, withValue } from './customization-updates';
 
 /** What became of the equip that a purchase asked for. */
 export type PurchaseEquip = 'none' | 'equipped' | 'failed';
@@ -49,14 +50,15 @@ export function purchaseBanner(
 export interface CosmeticPurchasesHost {
   loaded(): CustomizationLoaded | null;
   add(event: CustomizationEvent): void;
-  /** The first catalogue page of a kind, read again after a purchase. */
-  firstPage(kind: CosmeticKind): Promise<Either<Failure, CosmeticsPage>>;
+  /** The grids whose rows a purchase marks owned. */
+  readonly lists: CosmeticLists;
 }
 
 /**
  * Purchases and equips: a slot shows its new item at once and goes back on a
  * failure; a purchase keeps its intent's key until the service decided it,
- * marks the item owned, and equips it when asked.
+ * marks the item owned in every grid and in the inventory, and equips it when
+ * asked.
  */
 export class CosmeticPurchases {
   readonly #repository: CosmeticsRepository;
@@ -75,10 +77,6 @@ export class CosmeticPurchases {
 
   #add(event: CustomizationEvent): void {
     this.#host.add(event);
-  }
-
-  #firstPage(kind: CosmeticKind): Promise<Either<Failure, CosmeticsPage>> {
-    return this.#host.firstPage(kind);
   }
 
   readonly equip = async (event: EquipRequested, emit: Emitter<CustomizationState>) => {
@@ -175,7 +173,9 @@ export class CosmeticPurchases {
           : failure.message;
       emit(current.copyWith({ pendingPurchases, banner }));
       if (failure.code === 'ITEM_NOT_PURCHASABLE') {
-        if (current.seasonItems !== null) this.#add(new SeasonCosmeticsRefreshed());
+        if (this.#host.lists.season.state instanceof CosmeticListLoaded) {
+          this.#add(new SeasonCosmeticsRefreshed());
+        }
         this.#add(new CustomizationRefreshed());
       }
       return;
@@ -183,38 +183,40 @@ export class CosmeticPurchases {
     const { newBalance } = result.getOrNull()!;
     const markOwned = (items: readonly CosmeticItem[]) =>
       items.map((item) => (item.id === itemId ? item.copyWith({ owned: true }) : item));
-    const byKind = new Map(
-      [...current.cosmeticsByKind].map(([kind, items]) => [kind, markOwned(items)] as const),
+    // Every grid shows the item owned before the purchase stops showing as busy.
+    await Promise.all(
+      this.#host.lists.all().map((list) => ask(list, new CosmeticListPatched(markOwned))),
     );
-    const previous = equipSlot ? current.equipped.itemIdForSlot(equipSlot) : null;
+    const bought = this.#loaded();
+    if (!bought || emit.isDone) return;
+    const byKind = new Map(
+      [...bought.cosmeticsByKind].map(([kind, items]) => [kind, markOwned(items)] as const),
+    );
+    const previous = equipSlot ? bought.equipped.itemIdForSlot(equipSlot) : null;
     // A buy-and-equip shows the slot at once but names the outcome only once the equip answered.
     emit(
-      current.copyWith({
-        pendingPurchases,
+      bought.copyWith({
+        pendingPurchases: withoutValue(bought.pendingPurchases, itemId),
         cosmeticsByKind: byKind,
-        ...(current.seasonItems ? { seasonItems: markOwned(current.seasonItems) } : {}),
-        equipped: equipSlot ? current.equipped.copyWithSlot(equipSlot, itemId) : current.equipped,
+        equipped: equipSlot ? bought.equipped.copyWithSlot(equipSlot, itemId) : bought.equipped,
         ...(equipSlot ? {} : { banner: purchaseBanner(event.currency, 'none', newBalance) }),
       }),
     );
-    const activeKind = current.activeKind;
+    const activeKind = bought.activeKind;
     const [page, equip] = await Promise.all([
-      this.#firstPage(activeKind),
+      this.#repository.getCosmetics(activeKind, cataloguePageSize, 1),
       equipSlot ? this.#repository.equip(itemId, equipSlot) : Promise.resolve(null),
     ]);
+    const fresh = page.getOrNull();
+    if (fresh) {
+      await ask(
+        this.#host.lists.catalogue(activeKind),
+        new CosmeticListPatched((items) => mergeFirstPage(items, fresh.items)),
+      );
+    }
     const afterPage = this.#loaded();
     if (!afterPage || emit.isDone) return;
-    const fresh = page.getOrNull();
     let next = afterPage;
-    if (fresh) {
-      next = next.copyWith({
-        cosmeticsByKind: withEntry(
-          next.cosmeticsByKind,
-          activeKind,
-          mergeFirstPage(next.cosmeticsByKind.get(activeKind) ?? [], fresh.items),
-        ),
-      });
-    }
     if (equipSlot && equip) {
       const failed = equip.isLeft();
       next = next.copyWith({

@@ -1,11 +1,22 @@
 import type { Emitter } from '@/core/bloc';
-import type { Either } from '@/core/errors/either';
-import type { Failure } from '@/core/errors/failure';
+import { ask } from '@/core/bloc/settling-event';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
-import type { CosmeticsPage } from '../../domain/entities/cosmetics-page';
 import { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';
 import type { CosmeticsRepository } from '../../domain/repositories/cosmetics-repository';
+import {
+  type CosmeticListBloc,
+  type CosmeticListEvent,
+  CosmeticListFailed,
+  CosmeticListInitial,
+  CosmeticListLoaded,
+  CosmeticListNextPage,
+  CosmeticListOpened,
+  CosmeticListRefreshed,
+  CosmeticListShownEmpty,
+  cosmeticListMessage,
+} from './cosmetic-list-bloc';
+import type { CosmeticLists } from './cosmetic-lists';
 import type {
   CosmeticsNextPageRequested,
   CustomizationOpened,
@@ -23,15 +34,7 @@ import {
   CustomizationLoading,
   type CustomizationState,
 } from './customization-state';
-import {
-  freshItems,
-  withEntry,
-  withoutEntry,
-  withoutValue,
-  withValue,
-} from './customization-updates';
 
-export const cataloguePageSize = 50;
 const inventoryPageSize = 100;
 const inventoryMaxPages = 5;
 const fallbackKinds = [CosmeticKind.avatar, CosmeticKind.cardBack, CosmeticKind.gameBoard];
@@ -43,49 +46,66 @@ interface InventoryLoad {
 }
 
 /**
- * The lists of the cosmetics screens: catalogue pages per kind, the season
- * shop's pages, and My Items' inventory (the collection, else every page of
- * the main kinds). Each handler applies its answer to the state current when
- * it arrives.
+ * The lists of the cosmetics screens: the catalogue of each kind and the
+ * season shop page through their own lists (`CosmeticLists`), whose failures
+ * this holder announces; My Items' inventory (the collection, else every page
+ * of the main kinds) is loaded whole into the holder's state. Each handler
+ * applies its answer to the state current when it arrives.
  */
 export class CosmeticsPaging {
   readonly #repository: CosmeticsRepository;
+  readonly #lists: CosmeticLists;
   /** The holder's state when loaded; every answer applies to it as it is on arrival. */
   readonly #loaded: () => CustomizationLoaded | null;
 
-  constructor(repository: CosmeticsRepository, loaded: () => CustomizationLoaded | null) {
+  constructor(
+    repository: CosmeticsRepository,
+    lists: CosmeticLists,
+    loaded: () => CustomizationLoaded | null,
+  ) {
     this.#repository = repository;
+    this.#lists = lists;
     this.#loaded = loaded;
   }
 
-  /** The first catalogue page of a kind. */
-  firstPage(kind: CosmeticKind): Promise<Either<Failure, CosmeticsPage>> {
-    return this.#repository.getCosmetics(kind, cataloguePageSize, 1);
+  /** Hands `event` to `list`; resolves with what the list has to say once it is through, if anything new. */
+  async #ask(list: CosmeticListBloc, event: CosmeticListEvent): Promise<string | null> {
+    const before = list.state;
+    await ask(list, event);
+    const after = list.state;
+    return after === before ? null : cosmeticListMessage(after);
+  }
+
+  /** Shows `message` as the banner of the state current now, if there is one to show. */
+  #announce(emit: Emitter<CustomizationState>, message: string | null): void {
+    const current = this.#loaded();
+    if (message === null || !current || emit.isDone) return;
+    emit(current.copyWith({ banner: message }));
   }
 
   readonly opened = async (event: CustomizationOpened, emit: Emitter<CustomizationState>) => {
     emit(new CustomizationLoading());
     const kind = event.kind ?? CosmeticKind.avatar;
-    const [equipped, page] = await Promise.all([
+    const list = this.#lists.catalogue(kind);
+    const [equipped, pageFailure] = await Promise.all([
       this.#repository.getEquipped(),
-      this.firstPage(kind),
+      this.#ask(list, new CosmeticListOpened()),
     ]);
     if (emit.isDone) return;
     const equippedFailure = equipped.getLeftOrNull();
-    const pageFailure = page.getLeftOrNull();
-    if (equippedFailure && pageFailure) {
+    const failed = list.state instanceof CosmeticListFailed ? pageFailure : null;
+    if (equippedFailure && failed !== null) {
       emit(new CustomizationError(equippedFailure.message));
       return;
     }
-    const items = page.getOrNull();
+    // A catalogue that failed on opening shows an empty grid under the banner.
+    if (failed !== null) await ask(list, new CosmeticListShownEmpty());
+    if (emit.isDone) return;
     emit(
       new CustomizationLoaded({
         equipped: equipped.getOrNull() ?? EquippedCosmetics.empty,
         activeKind: kind,
-        cosmeticsByKind: new Map([[kind, items?.items ?? []]]),
-        pageByKind: new Map([[kind, 1]]),
-        hasNextByKind: new Map([[kind, items?.hasNext ?? false]]),
-        banner: equippedFailure?.message ?? pageFailure?.message ?? null,
+        banner: equippedFailure?.message ?? failed,
       }),
     );
   };
@@ -94,84 +114,17 @@ export class CosmeticsPaging {
     const state = this.#loaded();
     const { kind } = event;
     if (!state || state.activeKind === kind) return;
-    if (state.cosmeticsByKind.has(kind)) {
-      emit(state.copyWith({ activeKind: kind, clearBanner: true }));
-      return;
-    }
-    emit(
-      state.copyWith({
-        activeKind: kind,
-        kindLoading: withValue(state.kindLoading, kind),
-        clearBanner: true,
-      }),
-    );
-    const result = await this.firstPage(kind);
-    const current = this.#loaded();
-    if (!current || emit.isDone) return;
-    const kindLoading = withoutValue(current.kindLoading, kind);
-    result.fold(
-      (failure) =>
-        emit(
-          current.copyWith({
-            kindLoading,
-            kindErrors: withEntry(current.kindErrors, kind, failure.message),
-            banner: failure.message,
-          }),
-        ),
-      (page) =>
-        emit(
-          current.copyWith({
-            kindLoading,
-            kindErrors: withoutEntry(current.kindErrors, kind),
-            cosmeticsByKind: withEntry(current.cosmeticsByKind, kind, page.items),
-            pageByKind: withEntry(current.pageByKind, kind, 1),
-            hasNextByKind: withEntry(current.hasNextByKind, kind, page.hasNext),
-          }),
-        ),
-    );
+    emit(state.copyWith({ activeKind: kind, clearBanner: true }));
+    const list = this.#lists.catalogue(kind);
+    if (list.state instanceof CosmeticListLoaded) return;
+    this.#announce(emit, await this.#ask(list, new CosmeticListOpened()));
   };
 
   readonly nextPage = async (
     event: CosmeticsNextPageRequested,
     emit: Emitter<CustomizationState>,
   ) => {
-    const state = this.#loaded();
-    const { kind } = event;
-    if (
-      !state ||
-      state.loadingMoreKinds.has(kind) ||
-      state.kindLoading.has(kind) ||
-      !state.hasNextFor(kind) ||
-      !state.cosmeticsByKind.has(kind)
-    ) {
-      return;
-    }
-    const next = (state.pageByKind.get(kind) ?? 1) + 1;
-    emit(
-      state.copyWith({
-        loadingMoreKinds: withValue(state.loadingMoreKinds, kind),
-        clearBanner: true,
-      }),
-    );
-    const result = await this.#repository.getCosmetics(kind, cataloguePageSize, next);
-    const current = this.#loaded();
-    if (!current || emit.isDone) return;
-    const loadingMoreKinds = withoutValue(current.loadingMoreKinds, kind);
-    result.fold(
-      (failure) => emit(current.copyWith({ loadingMoreKinds, banner: failure.message })),
-      (page) => {
-        const existing = current.cosmeticsByKind.get(kind) ?? [];
-        const fresh = freshItems(existing, page.items);
-        emit(
-          current.copyWith({
-            loadingMoreKinds,
-            cosmeticsByKind: withEntry(current.cosmeticsByKind, kind, [...existing, ...fresh]),
-            pageByKind: withEntry(current.pageByKind, kind, next),
-            hasNextByKind: withEntry(current.hasNextByKind, kind, page.hasNext && fresh.length > 0),
-          }),
-        );
-      },
-    );
+    await this.#nextPageOf(this.#lists.catalogue(event.kind), emit);
   };
 
   readonly seasonOpened = async (
@@ -179,91 +132,46 @@ export class CosmeticsPaging {
     emit: Emitter<CustomizationState>,
   ) => {
     const state = this.#loaded();
-    if (!state || state.seasonItems !== null || state.seasonLoading) return;
-    emit(state.copyWith({ seasonLoading: true, clearSeasonError: true, clearBanner: true }));
-    const result = await this.#repository.getSeasonCosmetics(1);
-    const current = this.#loaded();
-    if (!current || emit.isDone) return;
-    result.fold(
-      (failure) =>
-        emit(
-          current.copyWith({
-            seasonLoading: false,
-            seasonError: failure.message,
-            banner: failure.message,
-          }),
-        ),
-      (page) =>
-        emit(
-          current.copyWith({
-            seasonItems: page.items,
-            seasonPage: 1,
-            seasonHasNext: page.hasNext,
-            seasonLoading: false,
-            clearSeasonError: true,
-          }),
-        ),
-    );
+    const { season } = this.#lists;
+    if (
+      !state ||
+      !(season.state instanceof CosmeticListInitial || season.state instanceof CosmeticListFailed)
+    ) {
+      return;
+    }
+    emit(state.copyWith({ clearBanner: true }));
+    this.#announce(emit, await this.#ask(season, new CosmeticListOpened()));
   };
 
   readonly seasonNextPage = async (
     _event: SeasonCosmeticsNextPageRequested,
     emit: Emitter<CustomizationState>,
   ) => {
+    await this.#nextPageOf(this.#lists.season, emit);
+  };
+
+  async #nextPageOf(list: CosmeticListBloc, emit: Emitter<CustomizationState>): Promise<void> {
     const state = this.#loaded();
-    if (
-      !state ||
-      state.seasonLoading ||
-      state.seasonLoadingMore ||
-      !state.seasonHasNext ||
-      state.seasonItems === null
-    ) {
+    const rows = list.state;
+    if (!state || !(rows instanceof CosmeticListLoaded) || !rows.hasNext || rows.isLoadingMore) {
       return;
     }
-    const next = state.seasonPage + 1;
-    emit(state.copyWith({ seasonLoadingMore: true, clearBanner: true }));
-    const result = await this.#repository.getSeasonCosmetics(next);
-    const current = this.#loaded();
-    if (!current || emit.isDone) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ seasonLoadingMore: false, banner: failure.message })),
-      (page) => {
-        const existing = current.seasonItems ?? [];
-        const fresh = freshItems(existing, page.items);
-        emit(
-          current.copyWith({
-            seasonItems: [...existing, ...fresh],
-            seasonPage: next,
-            seasonHasNext: page.hasNext && fresh.length > 0,
-            seasonLoadingMore: false,
-          }),
-        );
-      },
-    );
-  };
+    emit(state.copyWith({ clearBanner: true }));
+    this.#announce(emit, await this.#ask(list, new CosmeticListNextPage()));
+  }
 
   readonly seasonRefreshed = async (
     _event: SeasonCosmeticsRefreshed,
     emit: Emitter<CustomizationState>,
   ) => {
     if (!this.#loaded()) return;
-    const result = await this.#repository.getSeasonCosmetics(1);
+    const message = await this.#ask(this.#lists.season, new CosmeticListRefreshed());
     const current = this.#loaded();
     if (!current || emit.isDone) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ banner: failure.message })),
-      (page) =>
-        emit(
-          current.copyWith({
-            seasonItems: page.items,
-            seasonPage: 1,
-            seasonHasNext: page.hasNext,
-            seasonLoading: false,
-            seasonLoadingMore: false,
-            clearSeasonError: true,
-            clearBanner: true,
-          }),
-        ),
+    emit(
+      message === null
+        ? current.copyWith({ clearBanner: true })
+        : current.copyWith({ banner: message }),
     );
   };
 
@@ -273,26 +181,16 @@ export class CosmeticsPaging {
   ) => {
     const state = this.#loaded();
     if (!state) return;
-    const kind = state.activeKind;
-    const [equipped, page] = await Promise.all([
+    const [equipped, pageFailure] = await Promise.all([
       this.#repository.getEquipped(),
-      this.firstPage(kind),
+      this.#ask(this.#lists.catalogue(state.activeKind), new CosmeticListRefreshed()),
     ]);
     const current = this.#loaded();
     if (!current || emit.isDone) return;
-    const error = page.getLeftOrNull()?.message ?? equipped.getLeftOrNull()?.message ?? null;
-    const fresh = page.getOrNull();
+    const error = pageFailure ?? equipped.getLeftOrNull()?.message ?? null;
     emit(
       current.copyWith({
         equipped: equipped.getOrNull() ?? current.equipped,
-        ...(fresh
-          ? {
-              kindErrors: withoutEntry(current.kindErrors, kind),
-              cosmeticsByKind: withEntry(current.cosmeticsByKind, kind, fresh.items),
-              pageByKind: withEntry(current.pageByKind, kind, 1),
-              hasNextByKind: withEntry(current.hasNextByKind, kind, fresh.hasNext),
-            }
-          : {}),
         ...(error === null ? { clearBanner: true } : { banner: error }),
       }),
     );
@@ -306,14 +204,11 @@ export class CosmeticsPaging {
       emit(new CustomizationError(load.error ?? '__b:customizationCouldNotLoad'));
       return;
     }
-    const kinds = [...load.byKind.keys()];
     emit(
       new CustomizationLoaded({
         equipped: load.equipped ?? EquippedCosmetics.empty,
         activeKind: CosmeticKind.avatar,
         cosmeticsByKind: load.byKind,
-        pageByKind: new Map(kinds.map((k) => [k, 1])),
-        hasNextByKind: new Map(kinds.map((k) => [k, false])),
         banner: load.error,
       }),
     );
@@ -330,16 +225,11 @@ export class CosmeticsPaging {
     const current = this.#loaded();
     if (!current || emit.isDone) return;
     const byKind = new Map(current.cosmeticsByKind);
-    const hasNext = new Map(current.hasNextByKind);
-    for (const [kind, items] of load.byKind) {
-      byKind.set(kind, items);
-      hasNext.set(kind, false);
-    }
+    for (const [kind, items] of load.byKind) byKind.set(kind, items);
     emit(
       current.copyWith({
         equipped: load.equipped ?? current.equipped,
         cosmeticsByKind: byKind,
-        hasNextByKind: hasNext,
         kindLoading: new Set(),
         ...(load.error === null ? { clearBanner: true } : { banner: load.error }),
       }),

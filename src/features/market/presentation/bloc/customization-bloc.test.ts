@@ -9,6 +9,13 @@ import { CosmeticsRemoteDataSourceImpl } from '../../data/datasources/cosmetics-
 import { CosmeticsRepositoryImpl } from '../../data/repositories/cosmetics-repository-impl';
 import { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
+import {
+  type CosmeticListBloc,
+  CosmeticListFailed,
+  CosmeticListLoaded,
+  type CosmeticListState,
+  cosmeticRows,
+} from './cosmetic-list-bloc';
 import { CustomizationBloc } from './customization-bloc';
 import {
   CosmeticsNextPageRequested,
@@ -18,7 +25,9 @@ import {
   InventoryOpened,
   KindSelected,
   PurchaseRequested,
+  SeasonCosmeticsNextPageRequested,
   SeasonCosmeticsOpened,
+  SeasonCosmeticsRefreshed,
   UnequipRequested,
 } from './customization-event';
 import {
@@ -103,6 +112,22 @@ async function until(b: CustomizationBloc, test: (s: CustomizationState) => bool
     });
   });
 }
+/** The catalogue rows of `kind` shown now. */
+const rows = (b: CustomizationBloc, kind: CosmeticKind) =>
+  cosmeticRows(b.lists.catalogue(kind).state);
+/** Waits until the list shows `test`. */
+function listUntil(list: CosmeticListBloc, test: (s: CosmeticListState) => boolean) {
+  if (test(list.state)) return Promise.resolve(list.state);
+  return new Promise<CosmeticListState>((resolve) => {
+    const stop = list.subscribe((s) => {
+      if (test(s)) {
+        stop();
+        resolve(s);
+      }
+    });
+  });
+}
+
 const loaded = (b: CustomizationBloc, test: (s: CustomizationLoaded) => boolean = () => true) =>
   until(b, (s) => s instanceof CustomizationLoaded && test(s)) as Promise<CustomizationLoaded>;
 
@@ -128,7 +153,7 @@ describe('opening the catalogue', () => {
     b.add(new CustomizationOpened());
     const s = await loaded(b);
     expect(asked[0]).toContain('kind=avatar');
-    expect([s.cosmeticsByKind.get(CosmeticKind.avatar), s.equipped.bySlot, s.banner]).toEqual([
+    expect([rows(b, CosmeticKind.avatar), s.equipped.bySlot, s.banner]).toEqual([
       [],
       { avatar: 'a' },
       'page failed',
@@ -151,16 +176,16 @@ describe('opening the catalogue', () => {
     b.add(new CustomizationOpened(CosmeticKind.frame));
     await loaded(b);
     b.add(new KindSelected(CosmeticKind.avatar));
-    await loaded(b, (s) => s.cosmeticsByKind.has(CosmeticKind.avatar));
+    await listUntil(b.lists.catalogue(CosmeticKind.avatar), (s) => cosmeticRows(s) !== undefined);
     b.add(new KindSelected(CosmeticKind.frame));
     b.add(new CosmeticsNextPageRequested(CosmeticKind.frame));
     b.add(new CosmeticsNextPageRequested(CosmeticKind.frame));
-    const s = await loaded(b, (st) => st.pageByKind.get(CosmeticKind.frame) === 2);
+    const s = (await listUntil(
+      b.lists.catalogue(CosmeticKind.frame),
+      (st) => st instanceof CosmeticListLoaded && st.page === 2,
+    )) as CosmeticListLoaded;
     expect(asked.filter((q) => q.includes('kind=frame'))).toHaveLength(2);
-    expect([
-      s.cosmeticsByKind.get(CosmeticKind.frame)!.length,
-      s.hasNextFor(CosmeticKind.frame),
-    ]).toEqual([2, false]);
+    expect([s.items.length, s.hasNext]).toEqual([2, false]);
   });
 
   it('keeps the failure of a kind that never loaded until a reload brings it', async () => {
@@ -175,16 +200,65 @@ describe('opening the catalogue', () => {
     b.add(new CustomizationOpened());
     await loaded(b);
     b.add(new KindSelected(CosmeticKind.frame));
-    const failed = await loaded(b, (s) => s.kindErrors.has(CosmeticKind.frame));
-    expect([failed.cosmeticsByKind.has(CosmeticKind.frame), failed.kindLoading.size]).toEqual([
-      false,
-      0,
-    ]);
+    const frames = b.lists.catalogue(CosmeticKind.frame);
+    await listUntil(frames, (s) => s instanceof CosmeticListFailed);
+    const failed = await loaded(b, (s) => s.banner === 'frames failed');
+    expect([rows(b, CosmeticKind.frame), failed.kindLoading.size]).toEqual([undefined, 0]);
     framesFail = false;
     b.add(new CustomizationRefreshed());
-    const s = await loaded(b, (st) => st.cosmeticsByKind.has(CosmeticKind.frame));
-    expect(s.kindErrors.size).toBe(0);
+    const s = await listUntil(frames, (st) => cosmeticRows(st) !== undefined);
+    expect(s instanceof CosmeticListFailed).toBe(false);
   });
+});
+
+describe('paging a grid', () => {
+  const grids = [
+    {
+      grid: 'the catalogue',
+      list: (b: CustomizationBloc) => b.lists.catalogue(CosmeticKind.avatar),
+      open: null,
+      next: () => new CosmeticsNextPageRequested(CosmeticKind.avatar),
+      refresh: () => new CustomizationRefreshed(),
+    },
+    {
+      grid: 'the season shop',
+      list: (b: CustomizationBloc) => b.lists.season,
+      open: () => new SeasonCosmeticsOpened(),
+      next: () => new SeasonCosmeticsNextPageRequested(),
+      refresh: () => new SeasonCosmeticsRefreshed(),
+    },
+  ];
+
+  it.each(grids)(
+    'keeps a next page of $grid in flight during a refresh out of the new rows',
+    async (g) => {
+      const second = deferred<Response>();
+      let refreshed = false;
+      service({
+        catalogue: (p) =>
+          p.get('page') === '2'
+            ? second.promise
+            : page(refreshed ? [item('new')] : [item('a1'), item('a2')], true),
+      });
+      const b = await bloc();
+      b.add(new CustomizationOpened());
+      await loaded(b);
+      const list = g.list(b);
+      if (g.open) b.add(g.open());
+      await listUntil(list, (s) => cosmeticRows(s) !== undefined);
+      b.add(g.next());
+      await listUntil(list, (s) => s instanceof CosmeticListLoaded && s.isLoadingMore);
+      refreshed = true;
+      b.add(g.refresh());
+      await listUntil(list, (s) => cosmeticRows(s)?.[0]?.id === 'new');
+      second.resolve(HttpResponse.json(page([item('a3')])));
+      const s = (await listUntil(
+        list,
+        (st) => st instanceof CosmeticListLoaded && !st.isLoadingMore,
+      )) as CosmeticListLoaded;
+      expect([s.items.map((i) => i.id), s.page, s.hasNext]).toEqual([['new'], 1, true]);
+    },
+  );
 });
 
 describe('equipping', () => {
@@ -246,7 +320,7 @@ describe('purchases', () => {
     b.add(new CustomizationOpened(CosmeticKind.cardBack));
     await loaded(b);
     b.add(new SeasonCosmeticsOpened());
-    await loaded(b, (st) => st.seasonItems !== null);
+    await listUntil(b.lists.season, (st) => cosmeticRows(st) !== undefined);
     return { b, ...io };
   }
 
@@ -255,10 +329,8 @@ describe('purchases', () => {
     b.add(new PurchaseRequested('cb_new', 300, PriceCurrency.coin, 'card_back'));
     const s = await loaded(b, (st) => st.banner !== null);
     expect(s.banner).toBe('__b:purchasedEquipped:1200');
-    expect(
-      s.cosmeticsByKind.get(CosmeticKind.cardBack)!.find((i) => i.id === 'cb_new')!.owned,
-    ).toBe(true);
-    expect(s.seasonItems![0]!.owned).toBe(true);
+    expect(rows(b, CosmeticKind.cardBack)!.find((i) => i.id === 'cb_new')!.owned).toBe(true);
+    expect(cosmeticRows(b.lists.season.state)![0]!.owned).toBe(true);
     expect(s.equipped.bySlot).toEqual({ card_back: 'cb_new' });
   });
 
@@ -279,9 +351,7 @@ describe('purchases', () => {
       '__b:purchasedNotEquipped:1200',
       { card_back: 'cb_old' },
     ]);
-    expect(
-      s.cosmeticsByKind.get(CosmeticKind.cardBack)!.find((i) => i.id === 'cb_new')!.owned,
-    ).toBe(true);
+    expect(rows(b, CosmeticKind.cardBack)!.find((i) => i.id === 'cb_new')!.owned).toBe(true);
   });
 
   it('names no balance when the answer has none, so the wallet is reloaded', async () => {
@@ -299,10 +369,7 @@ describe('purchases', () => {
     });
     b.add(new PurchaseRequested('cb_new', 50, PriceCurrency.diamond));
     const s = await loaded(b, (st) => st.banner !== null);
-    expect([s.banner, s.cosmeticsByKind.get(CosmeticKind.cardBack)![1]!.owned]).toEqual([
-      banner,
-      false,
-    ]);
+    expect([s.banner, rows(b, CosmeticKind.cardBack)![1]!.owned]).toEqual([banner, false]);
   });
 
   it('keeps one key per attempt until it succeeds and ignores a second request while pending', async () => {

@@ -1,6 +1,6 @@
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 
-// Immutable updates of the customization state's sets, maps and item lists.
+// Immutable updates of the customization state's sets and item lists.
 
 export const withValue = <T>(set: ReadonlySet<T>, value: T): Set<T> => new Set(set).add(value);
 export const withoutValue = <T>(set: ReadonlySet<T>, value: T | null | undefined): Set<T> => {
@@ -8,13 +8,6 @@ export const withoutValue = <T>(set: ReadonlySet<T>, value: T | null | undefined
   if (value != null) next.delete(value);
   return next;
 };
-export const withoutEntry = <K, V>(map: ReadonlyMap<K, V>, key: K): Map<K, V> => {
-  const next = new Map(map);
-  next.delete(key);
-  return next;
-};
-export const withEntry = <K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> =>
-  new Map(map).set(key, value);
 
 /** The items of `page` whose ids are not yet in `existing` (nor earlier in the page). */
 export function freshItems(

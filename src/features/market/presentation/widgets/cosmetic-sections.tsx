@@ -13,7 +13,7 @@ import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { useNearEnd } from '@/core/widgets/use-near-end';
+import { isNearEnd } from '@/core/widgets/use-near-end';
 import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
 import { useGuestGate } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
@@ -21,6 +21,11 @@ import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-sc
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import type { CosmeticSeason } from '../../domain/entities/cosmetic-season';
+import {
+  type CosmeticListBloc,
+  CosmeticListFailed,
+  CosmeticListLoaded,
+} from '../bloc/cosmetic-list-bloc';
 import { CustomizationBloc } from '../bloc/customization-bloc';
 import {
   CosmeticsNextPageRequested,
@@ -190,25 +195,26 @@ function KindGrid(props: {
   const { state, kind } = props;
   const bloc = useBloc(CustomizationBloc);
   const l10n = useAppLocalizations();
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const onScroll = useNearEnd(
-    scroller,
-    useCallback(() => bloc.add(new CosmeticsNextPageRequested(kind)), [bloc, kind]),
-  );
-  const items = state.cosmeticsByKind.get(kind);
-  const failure = state.kindErrors.get(kind);
-  if (items === undefined && failure !== undefined && !state.kindLoading.has(kind)) {
+  const list = useBlocSelector(bloc.lists.catalogue(kind), (s) => s);
+  if (list instanceof CosmeticListFailed) {
     // The active kind's first page again, with the equipped set.
     return (
-      <ErrorRetryView message={failure} onRetry={() => bloc.add(new CustomizationRefreshed())} />
+      <ErrorRetryView
+        message={list.message}
+        onRetry={() => bloc.add(new CustomizationRefreshed())}
+      />
     );
   }
-  if (items === undefined || state.kindLoading.has(kind)) return <CentredLoader />;
+  if (!(list instanceof CosmeticListLoaded)) return <CentredLoader />;
+  const items = list.items;
   const slot = kind.slotWire;
   const equippedId = slot === null ? null : state.equipped.itemIdForSlot(slot);
   const hero = equippedId === null ? null : findItem(items, equippedId);
   return (
-    <div className="market-scroll" ref={scroller} onScroll={onScroll}>
+    <div
+      className="market-scroll"
+      onScroll={(e) => isNearEnd(e.currentTarget) && bloc.add(new CosmeticsNextPageRequested(kind))}
+    >
       <EquippedHero kind={kind} item={hero} />
       <SectionHeader
         title={kindLabel(kind, l10n).toLocaleUpperCase()}
@@ -219,7 +225,7 @@ function KindGrid(props: {
       ) : (
         <TileGrid state={state} items={items} height={tileHeight(kind)} />
       )}
-      <LoadMoreFooter loading={state.isLoadingMoreFor(kind)} />
+      <LoadMoreFooter loading={list.isLoadingMore} />
     </div>
   );
 }
@@ -281,41 +287,50 @@ function SeasonEmpty(): ReactNode {
   );
 }
 
-function SeasonGrid(props: { readonly state: CustomizationLoaded }): ReactNode {
+/** The season of the first season item that has one. */
+function seasonOf(items: readonly CosmeticItem[]): CosmeticSeason | null {
+  return items.find((item) => item.season !== null)?.season ?? null;
+}
+
+function SeasonGrid(props: {
+  readonly state: CustomizationLoaded;
+  readonly season: CosmeticListBloc;
+}): ReactNode {
   const { state } = props;
   const bloc = useBloc(CustomizationBloc);
+  const list = useBlocSelector(props.season, (s) => s);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const onScroll = useNearEnd(
-    scroller,
-    useCallback(() => bloc.add(new SeasonCosmeticsNextPageRequested()), [bloc]),
-  );
   const pull = usePullToRefresh(
     () => bloc.add(new SeasonCosmeticsRefreshed()),
     () => (scroller.current?.scrollTop ?? 0) <= 0,
   );
-  const items = state.seasonItems;
-  if (items === null) {
-    if (state.seasonError !== null && !state.seasonLoading) {
-      return (
-        <ErrorRetryView
-          message={state.seasonError}
-          onRetry={() => bloc.add(new SeasonCosmeticsOpened())}
-        />
-      );
-    }
-    return <CentredLoader />;
+  if (list instanceof CosmeticListFailed) {
+    return (
+      <ErrorRetryView
+        message={list.message}
+        onRetry={() => bloc.add(new SeasonCosmeticsOpened())}
+      />
+    );
   }
-  if (state.seasonLoading) return <CentredLoader />;
-  const header = state.seasonHeader;
+  if (!(list instanceof CosmeticListLoaded)) return <CentredLoader />;
+  const { items } = list;
+  const header = seasonOf(items);
   return (
-    <div className="market-scroll" ref={scroller} onScroll={onScroll} {...pull}>
+    <div
+      className="market-scroll"
+      ref={scroller}
+      onScroll={(e) =>
+        isNearEnd(e.currentTarget) && bloc.add(new SeasonCosmeticsNextPageRequested())
+      }
+      {...pull}
+    >
       {header !== null && <SeasonHeader season={header} count={items.length} />}
       {items.length === 0 ? (
         <SeasonEmpty />
       ) : (
         <TileGrid state={state} items={items} height={mixedKindExtent(items)} />
       )}
-      <LoadMoreFooter loading={state.seasonLoadingMore} />
+      <LoadMoreFooter loading={list.isLoadingMore} />
     </div>
   );
 }
@@ -329,6 +344,8 @@ export function SeasonShopSection(): ReactNode {
       <ErrorRetryView message={state.message} onRetry={() => bloc.add(new CustomizationOpened())} />
     );
   }
-  if (state instanceof CustomizationLoaded) return <SeasonGrid state={state} />;
+  if (state instanceof CustomizationLoaded) {
+    return <SeasonGrid state={state} season={bloc.lists.season} />;
+  }
   return <CentredLoader />;
 }

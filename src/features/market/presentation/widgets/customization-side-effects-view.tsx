@@ -32,7 +32,8 @@ export function CustomizationSideEffects(props: { readonly children?: ReactNode 
       if (state.banner !== null) showPurchaseBanner(ui, state.banner);
       const user = currentUser.state;
       if (!user) return;
-      for (const patch of profilePatches(state, user, avatarChanged)) currentUser.patch(patch);
+      for (const patch of profilePatches(state, user, avatarChanged, (kind) => bloc.rowsOf(kind)))
+        currentUser.patch(patch);
     });
   }, [bloc, currentUser, ui]);
 

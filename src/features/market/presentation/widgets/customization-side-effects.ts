@@ -20,20 +20,23 @@ export function customizationListenWhen(
   );
 }
 
-export function imageUrlFor(
-  state: CustomizationLoaded,
-  kind: CosmeticKind,
-  itemId: string,
-): string | null {
-  const list: readonly CosmeticItem[] = state.cosmeticsByKind.get(kind) ?? [];
-  return list.find((item) => item.id === itemId)?.imageUrl ?? null;
+/** The items shown of a kind. */
+export type RowsOf = (kind: CosmeticKind) => readonly CosmeticItem[];
+
+export function imageUrlFor(rowsOf: RowsOf, kind: CosmeticKind, itemId: string): string | null {
+  return rowsOf(kind).find((item) => item.id === itemId)?.imageUrl ?? null;
 }
 
-/** The user-record patches that bring the held user in step with what the state shows equipped. */
+/**
+ * The user-record patches that bring the held user in step with what the
+ * state shows equipped, picturing each item from `rowsOf` (by default the
+ * state's inventory).
+ */
 export function profilePatches(
   state: CustomizationLoaded,
   user: User,
   avatarChanged: boolean,
+  rowsOf: RowsOf = (kind) => state.cosmeticsByKind.get(kind) ?? [],
 ): UserProfilePatch[] {
   const patches: UserProfilePatch[] = [];
   const slotId = (slot: string) => state.equipped.itemIdForSlot(slot);
@@ -41,7 +44,7 @@ export function profilePatches(
     const id = slotId('avatar');
     const current = user.avatar?.url ?? null;
     if (id !== null) {
-      const url = imageUrlFor(state, CosmeticKind.avatar, id);
+      const url = imageUrlFor(rowsOf, CosmeticKind.avatar, id);
       if (url !== null && url !== current) patches.push({ avatarUrl: url });
     } else if (current) {
       patches.push({ clearAvatar: true });
@@ -57,7 +60,7 @@ export function profilePatches(
   ) => {
     const id = slotId(slot);
     if (id !== null) {
-      const url = imageUrlFor(state, kind, id);
+      const url = imageUrlFor(rowsOf, kind, id);
       if (url !== null && url !== current) {
         patches.push(set(url));
         if (preload) void precacheAppNetworkImage(url).catch(() => {});
