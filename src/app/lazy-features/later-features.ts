@@ -9,6 +9,7 @@ import { FeedRepository } from '@/features/feed/domain/repositories/feed-reposit
 import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
 import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { LiveMatchesMarker } from '@/features/game/live-matches-marker';
 import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { GlossaryRepository } from '@/features/glossary/glossary-repository';
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
@@ -95,6 +96,17 @@ export const gameFeature: LazyFeature = {
       voice.registerVoiceDependencies,
     ];
   },
+};
+
+/** The "Watch live" list's holder, on the table's classes: registered when its page first opens. */
+export const liveMatchesFeature: LazyFeature = {
+  name: 'live matches',
+  needs: [gameFeature],
+  marker: LiveMatchesMarker,
+  load: async () => [
+    (await import('@/features/game/register-live-matches-dependencies'))
+      .registerLiveMatchesDependencies,
+  ],
 };
 
 /** The holders of the wallet's screens, registered when a wallet page first opens. */

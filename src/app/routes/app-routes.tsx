@@ -14,6 +14,7 @@ import {
   gameFeature,
   globalChatFeature,
   leaderboardFeature,
+  liveMatchesFeature,
   loadAlliancePages,
   matchmakingFeature,
   messageSettingsFeature,
@@ -162,7 +163,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
     name: 'liveMatches',
     parent: '/home?tab=more',
     texts: ['home', 'game'],
-    features: [matchmakingFeature, gameFeature],
+    features: [matchmakingFeature, liveMatchesFeature],
     page: async () => (await import('./live-matches-page')).liveMatchesPage,
   },
   {

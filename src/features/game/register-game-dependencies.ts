@@ -19,7 +19,6 @@ import { GameRepositoryImpl } from './data/repositories/game-repository-impl';
 import { GameRepository } from './domain/repositories/game-repository';
 import { ServerClock } from './domain/services/server-clock';
 import { GameBloc } from './presentation/bloc/game-bloc';
-import { LiveMatchesBloc } from './presentation/bloc/live-matches-bloc';
 import { ReplayBloc } from './presentation/bloc/replay-bloc';
 
 export function registerGameDependencies(locator: ServiceLocator): void {
@@ -65,8 +64,6 @@ export function registerGameDependencies(locator: ServiceLocator): void {
         },
       ),
   );
-  // One live list per visit of the "Watch live" screen.
-  locator.registerFactory(LiveMatchesBloc, () => new LiveMatchesBloc(locator.get(GameRepository)));
   // One record load per replay page.
   locator.registerFactory(ReplayBloc, () => new ReplayBloc(locator.get(GameRepository)));
 }
