@@ -269,8 +269,10 @@ interface RecordedFrames {
   readonly longTasks: [number, number][];
 }
 
-/** How long the table is left standing still, once a match, for the yardstick. */
+/** How long the table is left standing still, each time, for the yardstick. */
 const stillMs = 3000;
+/** How many times the traced match stands still. */
+const tracedStills = 4;
 
 /**
  * On the player's turn, before the card is played, the table is left alone
@@ -313,19 +315,29 @@ export function tasksDuringFlights(
 const language = 'fa';
 const backToHome = 'بازگشت به خانه';
 
+/** Of the player's turns, every how many the traced match stands still again. */
+const stillEvery = 3;
+
 /**
  * Plays the match at the table to its end as a player does: names trump when
  * asked and plays the first legal card on each turn; then the result panel's
- * way back to Home.
+ * way back to Home. The table stands still on the player's first turn, and
+ * on every third turn after it until it has stood `stills` times.
  */
-async function playMatch(page: Page, timeoutMs: number): Promise<void> {
+async function playMatch(page: Page, timeoutMs: number, stills = 1): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   await page.locator('.live-table').waitFor({ timeout: 60_000 });
-  let stood = false;
+  let stood = 0;
+  let turnsSince = stillEvery;
   for (;;) {
     if (Date.now() > deadline) throw new Error(`a match did not end in ${timeoutMs / 1000} s`);
-    if (!stood) stood = await standStill(page);
-    if ((await lookAndPlay(page)) === 'over') break;
+    if (stood < stills && turnsSince >= stillEvery && (await standStill(page))) {
+      stood++;
+      turnsSince = 0;
+    }
+    const look = await lookAndPlay(page);
+    if (look === 'over') break;
+    if (look === 'played') turnsSince++;
     await page.waitForTimeout(150);
   }
   await page.getByRole('button', { name: backToHome }).click({ timeout: 30_000 });
@@ -476,8 +488,9 @@ export async function framesAndHeap(
         await startTrace(cdp);
         await page.evaluate(() => console.timeStamp(`clock:${performance.now()}`));
         await enter(matches + match);
-        // At the service's own pace a match at 6x takes several minutes.
-        await playMatch(page, 900_000);
+        // At the service's own pace a match at 6x takes several minutes. One still window
+        // of 3 s measured the same build anywhere from 9 to 65 ms/s; four steady the row.
+        await playMatch(page, 900_000, tracedStills);
         const events = await endTrace(cdp);
         // The room's messages of this match: names, and for each snapshot the cards in the
         // hands; and the spans of what the table did, told without the frame loop.
