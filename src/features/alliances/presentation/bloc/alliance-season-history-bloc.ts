@@ -6,6 +6,7 @@ import {
   PagedListLoaded,
   PagedListLoading,
 } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import type { SeasonHistoryEntry, SeasonHistoryPage } from '@/features/profile';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 
@@ -33,21 +34,6 @@ export type AllianceSeasonHistoryState =
   | AllianceSeasonHistoryLoading
   | AllianceSeasonHistoryError
   | AllianceSeasonHistoryLoaded;
-
-/** The rows of a next page not shown yet; a repeated season id, within the page too, is dropped. */
-export function newSeasonRows(
-  held: readonly SeasonHistoryEntry[],
-  page: readonly SeasonHistoryEntry[],
-): SeasonHistoryEntry[] {
-  const seen = new Set(held.map((row) => row.seasonId));
-  const kept: SeasonHistoryEntry[] = [];
-  for (const row of page) {
-    if (seen.has(row.seasonId)) continue;
-    seen.add(row.seasonId);
-    kept.push(row);
-  }
-  return kept;
-}
 
 /** An alliance's finished seasons, a page at a time; a page with no new season ends the list. */
 export class AllianceSeasonHistoryBloc extends PagedListBloc<
@@ -77,7 +63,7 @@ export class AllianceSeasonHistoryBloc extends PagedListBloc<
     current: AllianceSeasonHistoryLoaded,
     answer: PageAnswer<SeasonHistoryEntry, object>,
   ) {
-    const kept = newSeasonRows(current.items, answer.items);
+    const kept = unseenRows(current.items, answer.items, (row) => row.seasonId);
     return { items: [...current.items, ...kept], hasNext: answer.hasNext && kept.length > 0 };
   }
   /** A next page that failed leaves the rows as they were, quietly; scrolling asks again. */

@@ -7,6 +7,7 @@ import {
   PagedListLoaded,
   PagedListLoading,
 } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import { asWireInt } from '../../domain/entities/alliance-gold';
 import type {
   GoldContributor,
@@ -105,12 +106,7 @@ export class GoldContributorsBloc extends PagedListBloc<
     current: GoldContributorsLoaded,
     answer: PageAnswer<GoldContributor, TotalsFields>,
   ) {
-    const seen = new Set(current.items.map((c) => c.userId));
-    const taken = answer.items.filter((c) => {
-      if (seen.has(c.userId)) return false;
-      seen.add(c.userId);
-      return true;
-    });
+    const taken = unseenRows(current.items, answer.items, (c) => c.userId);
     return { items: [...current.items, ...taken], hasNext: answer.hasNext && taken.length > 0 };
   }
   /** A next page that failed leaves the rows as they were, quietly. */

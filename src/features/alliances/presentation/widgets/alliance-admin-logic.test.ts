@@ -11,7 +11,6 @@ import { AllianceMember } from '../../domain/entities/alliance-member';
 import { AlliancePermissions } from '../../domain/entities/alliance-permissions';
 import { memberJson } from '../../test-support/alliance-fixtures';
 import { AllianceDetailLoaded } from '../bloc/alliance-detail-state';
-import { newSeasonRows } from '../bloc/alliance-season-history-bloc';
 import {
   clampGraphemes,
   draftOf,
@@ -182,16 +181,6 @@ describe('texts and counts', () => {
   ])('season end %d ms away', (ms, text) => {
     const now = new Date('2026-12-27T12:00:00Z');
     expect(seasonEndText(en, new Date(now.getTime() + ms), now)).toBe(text);
-  });
-});
-
-describe('season history paging', () => {
-  const entry = (seasonId: string) => SeasonHistoryEntry.fromJson({ seasonId });
-  it('keeps only seasons not shown, dropping repeats inside the page too', () => {
-    const held = [entry('s1'), entry('')];
-    expect(newSeasonRows(held, [entry('s1'), entry('s2'), entry('s2'), entry('')])).toEqual([
-      expect.objectContaining({ seasonId: 's2' }),
-    ]);
   });
 });
 

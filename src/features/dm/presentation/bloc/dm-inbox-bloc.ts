@@ -2,6 +2,7 @@ import type { Emitter } from '@/core/bloc';
 import { mappedEmitter } from '@/core/bloc/mapped-emitter';
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { PresenceCubit, PresenceRepository } from '@/features/presence';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
@@ -134,12 +135,7 @@ export class DmInboxBloc extends PagedListBloc<
     current: DmInboxLoaded,
     answer: PageAnswer<DmConversation, DmInboxPage>,
   ) {
-    const listed = new Set(current.items.map((r) => r.peerId));
-    const fresh = answer.items.filter((r) => {
-      if (listed.has(r.peerId)) return false;
-      listed.add(r.peerId);
-      return true;
-    });
+    const fresh = unseenRows(current.items, answer.items, (r) => r.peerId);
     const peerProfiles = profilesFor(fresh, current.peerProfiles);
     if (fresh.length > 0) {
       const ids = fresh.map((r) => r.peerId);

@@ -1,6 +1,7 @@
 import type { Emitter } from '@/core/bloc/bloc';
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import { type Either, left, right } from '@/core/errors/either';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import type { Failure } from '@/core/errors/failure';
@@ -79,13 +80,7 @@ export class FeedBloc extends PagedListBloc<
   }
   /** Only the items not shown yet, each once. */
   protected override appended(current: FeedLoaded, answer: PageAnswer<FeedItem, FeedPageFields>) {
-    const seen = new Set(current.items.map((item) => item.id));
-    const kept: FeedItem[] = [];
-    for (const item of answer.items) {
-      if (seen.has(item.id)) continue;
-      seen.add(item.id);
-      kept.push(item);
-    }
+    const kept = unseenRows(current.items, answer.items, (item) => item.id);
     return { items: [...current.items, ...kept], hasNext: answer.hasNext };
   }
   /** A next page that fails keeps the list where it was. */

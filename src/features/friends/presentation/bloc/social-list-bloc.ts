@@ -2,6 +2,7 @@ import { type Emitter, restartable } from '@/core/bloc';
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
 import { settle } from '@/core/bloc/settling-event';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import {
   type SocialListEvent,
   SocialListNextPage,
@@ -56,12 +57,7 @@ export abstract class SocialListBloc<T extends { readonly id: string }, P, Q> ex
 
   /** Each row once; a page that brings nobody new ends the list. */
   protected override appended(current: SocialListLoaded<T>, answer: PageAnswer<T, object>) {
-    const listed = new Set(current.items.map((row) => row.id));
-    const taken = answer.items.filter((row) => {
-      if (listed.has(row.id)) return false;
-      listed.add(row.id);
-      return true;
-    });
+    const taken = unseenRows(current.items, answer.items, (row) => row.id);
     return { items: [...current.items, ...taken], hasNext: answer.hasNext && taken.length > 0 };
   }
 

@@ -2,6 +2,7 @@ import { bannerCode } from '@/core/banner/banner-code';
 import type { Emitter } from '@/core/bloc';
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import { guardResult } from '@/core/errors/repository-guard';
 import type { FriendsRemoteDataSource } from '../../data/datasources/friends-remote-data-source';
 import { UserBlock } from '../../domain/entities/user-block';
@@ -96,12 +97,7 @@ export class BlocksCubit extends PagedListBloc<
     current: BlocksState,
     answer: PageAnswer<UserBlock, BlocksPageFields>,
   ) {
-    const known = new Set(current.items.map((r) => r.userId));
-    const fresh = answer.items.filter((r) => {
-      if (known.has(r.userId)) return false;
-      known.add(r.userId);
-      return true;
-    });
+    const fresh = unseenRows(current.items, answer.items, (r) => r.userId);
     return {
       items: [...current.items, ...fresh],
       blockedIds: new Set([...current.blockedIds, ...answer.extra.blockedIds]),

@@ -3,6 +3,7 @@ import type { Emitter } from '@/core/bloc';
 import { mappedEmitter } from '@/core/bloc/mapped-emitter';
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import type { Failure } from '@/core/errors/failure';
 import type { LiveRoom, LiveRoomsPage } from '../../domain/entities/live-room';
 import { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
@@ -37,21 +38,6 @@ const refusalBanners: Readonly<Record<string, string>> = {
   not_public: bannerCode('watchNotAvailable'),
   not_playing: bannerCode('watchMatchEnded'),
 };
-
-/** The incoming rooms appended after the listed ones, each id once, at its first place. */
-export function appendedRooms(
-  existing: readonly LiveRoom[],
-  incoming: readonly LiveRoom[],
-): LiveRoom[] {
-  const seen = new Set(existing.map((r) => r.roomId));
-  const result = [...existing];
-  for (const room of incoming) {
-    if (seen.has(room.roomId)) continue;
-    seen.add(room.roomId);
-    result.push(room);
-  }
-  return result;
-}
 
 function afterRefusal(
   state: LiveMatchesLoaded,
@@ -110,7 +96,10 @@ export class LiveMatchesBloc extends PagedListBloc<
   }
   /** A next page adds only the rooms not listed yet. */
   protected override appended(current: LiveMatchesLoaded, answer: PageAnswer<LiveRoom, object>) {
-    return { items: appendedRooms(current.items, answer.items), hasNext: answer.hasNext };
+    return {
+      items: [...current.items, ...unseenRows(current.items, answer.items, (r) => r.roomId)],
+      hasNext: answer.hasNext,
+    };
   }
   protected isLoaded(state: LiveMatchesState): state is LiveMatchesLoaded {
     return state instanceof LiveMatchesLoaded;

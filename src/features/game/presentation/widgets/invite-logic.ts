@@ -1,3 +1,4 @@
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import type { InviteCandidate } from '../../domain/entities/invite-candidate';
 
 export const invitePageSize = 50;
@@ -8,14 +9,12 @@ export function acceptCandidates(
   page: readonly InviteCandidate[],
   seated: ReadonlySet<string>,
 ): InviteCandidate[] {
-  const seen = new Set(listed.map((c) => c.userId));
-  const fresh: InviteCandidate[] = [];
-  for (const candidate of page) {
-    if (seated.has(candidate.userId) || seen.has(candidate.userId)) continue;
-    seen.add(candidate.userId);
-    fresh.push(candidate);
-  }
-  return fresh;
+  return unseenRows(
+    listed,
+    page,
+    (c) => c.userId,
+    (c) => !seated.has(c.userId),
+  );
 }
 
 /** Friends, then recent players, each with the ones online first (server order kept). */

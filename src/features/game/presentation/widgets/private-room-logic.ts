@@ -1,3 +1,4 @@
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import { toAsciiDigits } from '@/core/utils/digits';
 import type { SharedRoom } from '../../domain/entities/shared-room';
 
@@ -41,12 +42,10 @@ export function acceptSharedRooms(
   page: readonly SharedRoom[],
   now: Date,
 ): SharedRoom[] {
-  const seen = new Set(listed.map((room) => room.roomId));
-  const accepted: SharedRoom[] = [];
-  for (const room of page) {
-    if (room.isExpired(now) || seen.has(room.roomId)) continue;
-    seen.add(room.roomId);
-    accepted.push(room);
-  }
-  return accepted;
+  return unseenRows(
+    listed,
+    page,
+    (room) => room.roomId,
+    (room) => !room.isExpired(now),
+  );
 }

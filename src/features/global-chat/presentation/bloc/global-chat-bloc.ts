@@ -1,4 +1,5 @@
 import type { Emitter } from '@/core/bloc';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import { truncateGraphemes } from '@/core/utils/truncate-text';
 import type { ModerationRepository } from '@/features/moderation';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
@@ -53,14 +54,7 @@ function newOldestFirst(
   page: readonly GlobalChatMessage[],
   held: readonly ChatLine[],
 ): GlobalChatMessage[] {
-  const seen = new Set(held.map((m) => m.id));
-  const kept: GlobalChatMessage[] = [];
-  for (const m of [...page].reverse()) {
-    if (seen.has(m.id)) continue;
-    seen.add(m.id);
-    kept.push(m);
-  }
-  return kept;
+  return unseenRows(held, [...page].reverse(), (m) => m.id);
 }
 
 function hasOlderAfter(hasNext: boolean | undefined, pageLength: number): boolean {

@@ -1,5 +1,6 @@
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import type { LeaderboardEntry } from '../../domain/entities/leaderboard-entry';
 import { LeaderboardPeriodKind } from '../../domain/entities/leaderboard-period-kind';
 import type { LeaderboardSnapshot } from '../../domain/entities/leaderboard-snapshot';
@@ -70,12 +71,7 @@ export class LeaderboardBloc extends PagedListBloc<
     current: LeaderboardLoaded,
     answer: PageAnswer<LeaderboardEntry, LeaderboardPageFields>,
   ) {
-    const listed = new Set(current.items.map((row) => row.userId));
-    const taken = answer.items.filter((row) => {
-      if (listed.has(row.userId)) return false;
-      listed.add(row.userId);
-      return true;
-    });
+    const taken = unseenRows(current.items, answer.items, (row) => row.userId);
     const items = [...current.items, ...taken];
     return {
       items,

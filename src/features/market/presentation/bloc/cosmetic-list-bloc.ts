@@ -7,11 +7,11 @@ import {
   PagedListLoading,
 } from '@/core/bloc/paged-list-state';
 import { SettlingEvent, settle } from '@/core/bloc/settling-event';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import type { CosmeticsPage } from '../../domain/entities/cosmetics-page';
-import { freshItems } from './customization-updates';
 
 /** What the cosmetics holder asks of one of its grids' lists. */
 export abstract class CosmeticListEvent extends SettlingEvent {}
@@ -103,7 +103,7 @@ export class CosmeticListBloc extends PagedListBloc<
     current: CosmeticListLoaded,
     answer: PageAnswer<CosmeticItem, object>,
   ) {
-    const fresh = freshItems(current.items, answer.items);
+    const fresh = unseenRows(current.items, answer.items, (item) => item.id);
     return { items: [...current.items, ...fresh], hasNext: answer.hasNext && fresh.length > 0 };
   }
   protected isLoaded(state: CosmeticListState): state is CosmeticListLoaded {

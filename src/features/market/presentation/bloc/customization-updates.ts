@@ -9,21 +9,6 @@ export const withoutValue = <T>(set: ReadonlySet<T>, value: T | null | undefined
   return next;
 };
 
-/** The items of `page` whose ids are not yet in `existing` (nor earlier in the page). */
-export function freshItems(
-  existing: readonly CosmeticItem[],
-  page: readonly CosmeticItem[],
-): CosmeticItem[] {
-  const seen = new Set(existing.map((item) => item.id));
-  const fresh: CosmeticItem[] = [];
-  for (const item of page) {
-    if (seen.has(item.id)) continue;
-    seen.add(item.id);
-    fresh.push(item);
-  }
-  return fresh;
-}
-
 /** A reloaded first page over a longer list refreshes its items in place and keeps the rest. */
 export function mergeFirstPage(
   existing: readonly CosmeticItem[],

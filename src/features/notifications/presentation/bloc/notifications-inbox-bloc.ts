@@ -1,6 +1,7 @@
 import type { Emitter } from '@/core/bloc/bloc';
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { NotificationItem, NotificationsPage } from '../../domain/entities/notification-item';
 import type { NotificationsRepository } from '../../domain/repositories/notifications-repository';
@@ -80,9 +81,8 @@ export class NotificationsInboxBloc extends PagedListBloc<
     current: NotificationsInboxLoaded,
     answer: PageAnswer<NotificationItem, object>,
   ) {
-    const listed = new Set(current.items.map((i) => i.id));
     return {
-      items: [...current.items, ...answer.items.filter((i) => !listed.has(i.id))],
+      items: [...current.items, ...unseenRows(current.items, answer.items, (i) => i.id)],
       hasNext: answer.hasNext,
     };
   }

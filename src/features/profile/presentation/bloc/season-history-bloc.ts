@@ -1,5 +1,6 @@
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import type { SeasonHistoryEntry } from '../../domain/entities/season-history-entry';
 import {
   type SeasonHistoryPage,
@@ -18,19 +19,6 @@ import {
   SeasonHistoryLoading,
   type SeasonHistoryState,
 } from './season-history-state';
-
-/** The entries of a later page whose seasons are not shown yet (nor repeated in the page). */
-export function unseenSeasons(
-  shown: readonly SeasonHistoryEntry[],
-  page: readonly SeasonHistoryEntry[],
-): SeasonHistoryEntry[] {
-  const seen = new Set(shown.map((e) => e.seasonId));
-  return page.filter((e) => {
-    if (seen.has(e.seasonId)) return false;
-    seen.add(e.seasonId);
-    return true;
-  });
-}
 
 /**
  * A player's finished seasons, fifty a page, for the user id it was opened
@@ -64,7 +52,7 @@ export class SeasonHistoryBloc extends PagedListBloc<
     current: SeasonHistoryLoaded,
     answer: PageAnswer<SeasonHistoryEntry, object>,
   ) {
-    const taken = unseenSeasons(current.items, answer.items);
+    const taken = unseenRows(current.items, answer.items, (e) => e.seasonId);
     return { items: [...current.items, ...taken], hasNext: answer.hasNext && taken.length > 0 };
   }
   /** A failed next page is asked for again on the next scroll. */

@@ -1,5 +1,6 @@
 import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { unseenRows } from '@/core/bloc/unseen-rows';
 import {
   type ChampionListItem,
   type ChampionsPage,
@@ -47,12 +48,7 @@ export class ChampionsBloc extends PagedListBloc<
     current: ChampionsLoaded,
     answer: PageAnswer<ChampionListItem, object>,
   ) {
-    const known = new Set(current.items.map((item) => item.tournamentId));
-    const kept = answer.items.filter((item) => {
-      if (known.has(item.tournamentId)) return false;
-      known.add(item.tournamentId);
-      return true;
-    });
+    const kept = unseenRows(current.items, answer.items, (item) => item.tournamentId);
     return {
       items: Object.freeze([...current.items, ...kept]),
       hasNext: answer.hasNext && kept.length > 0,
