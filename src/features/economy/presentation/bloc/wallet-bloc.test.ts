@@ -48,7 +48,8 @@ function serveWallet(options: { balance?: JsonBodyType; balanceStatus?: number }
     ),
     http.get(`${apiBase}/v1/wallet/exchange`, () => {
       quotes.push(1);
-      return HttpResponse.json({ data: { enabled: true, coinsPerDiamond: 100 } });
+      // Each quote asked for names a new rate: 100, 200, …
+      return HttpResponse.json({ data: { enabled: true, coinsPerDiamond: 100 * quotes.length } });
     }),
     http.get(`${apiBase}/v1/wallet/transactions`, async ({ request }) => {
       const params = new URL(request.url).searchParams;
@@ -203,6 +204,23 @@ describe('WalletBloc', () => {
     await until(() => api.ledger.length === 3);
     api.ledger[2]!.answer.resolve({ status: 500, message: 'down' });
     await until(() => loaded(wallet).refreshTick === 2);
+    expect([loaded(wallet).banner, loaded(wallet).items.length]).toEqual(['down', 1]);
+  });
+
+  it('shows the quote a refresh fetched even when its ledger page fails', async () => {
+    const api = serveWallet();
+    const wallet = await bloc();
+    wallet.add(new WalletOpened(true));
+    await until(() => api.ledger.length === 1);
+    api.ledger[0]!.answer.resolve(page([1], false));
+    await until(() => wallet.state instanceof WalletLoaded);
+    expect(loaded(wallet).exchange?.coinsPerDiamond).toBe(100);
+
+    wallet.add(new WalletRefreshed(true));
+    await until(() => api.ledger.length === 2 && api.quotes.length === 2);
+    api.ledger[1]!.answer.resolve({ status: 503, message: 'down' });
+    await until(() => loaded(wallet).refreshTick === 1);
+    expect(loaded(wallet).exchange?.coinsPerDiamond).toBe(200);
     expect([loaded(wallet).banner, loaded(wallet).items.length]).toEqual(['down', 1]);
   });
 });

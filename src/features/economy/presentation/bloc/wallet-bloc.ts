@@ -1,4 +1,5 @@
 import type { Emitter } from '@/core/bloc';
+import { mappedEmitter } from '@/core/bloc/mapped-emitter';
 import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import type { PagedListFields } from '@/core/bloc/paged-list-state';
 import { PriceCurrency } from '@/core/economy/price-currency';
@@ -33,6 +34,8 @@ interface Alongside {
   /** The balance, for an opening (which shows what it has) or a refresh (which keeps the rows). */
   readonly balance: 'open' | 'refresh' | null;
   readonly quote: boolean;
+  /** Told of the quote that came, whatever the ledger answered. */
+  readonly quoteCame?: (quote: DiamondExchangeQuote) => void;
 }
 
 const ledgerOnly: Alongside = { balance: null, quote: false };
@@ -85,14 +88,29 @@ export class WalletBloc extends PagedListBloc<
         this.load(emit, PriceCurrency.coin, new WalletLoading()),
       ),
     );
-    this.on(WalletRefreshed, (event, emit) =>
-      this.#alongsideFirstPage({ balance: 'refresh', quote: event.withExchangeQuote }, () =>
-        this.refresh(emit),
-      ),
-    );
+    this.on(WalletRefreshed, this.#onRefreshed);
     this.on(WalletNextPageRequested, (_, emit) => this.nextPage(emit));
     this.on(WalletLedgerCurrencyChanged, this.#onCurrencyChanged);
   }
+
+  /**
+   * A refresh shows the quote it fetched even when its ledger page failed and
+   * the rows stay as they were.
+   */
+  #onRefreshed = (event: WalletRefreshed, emit: Emitter<WalletState>) => {
+    let quote: DiamondExchangeQuote | undefined;
+    const withQuote = mappedEmitter(emit, (state) =>
+      quote && state instanceof WalletLoaded ? state.copyWith({ exchange: quote }) : state,
+    );
+    const alongside: Alongside = {
+      balance: 'refresh',
+      quote: event.withExchangeQuote,
+      quoteCame: (came) => {
+        quote = came;
+      },
+    };
+    return this.#alongsideFirstPage(alongside, () => this.refresh(withQuote));
+  };
 
   #onCurrencyChanged = (event: WalletLedgerCurrencyChanged, emit: Emitter<WalletState>) => {
     const state = this.state;
@@ -131,6 +149,7 @@ export class WalletBloc extends PagedListBloc<
     ]);
     // A failed quote is silent: the exchange card simply does not show.
     const exchange = quote?.getOrNull() ?? undefined;
+    if (exchange) alongside.quoteCame?.(exchange);
     if (alongside.balance === 'open' && balance) {
       // An opening shows whatever of the balance and the ledger came; it fails when neither did.
       const rows = ledger.getOrNull();
