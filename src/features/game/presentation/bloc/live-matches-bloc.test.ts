@@ -189,6 +189,50 @@ describe('LiveMatchesBloc lists', () => {
     expect(loaded()).toMatchObject({ page: 1, isLoadingMore: false, refreshTick: 1 });
   });
 
+  it.each([
+    ['the filter answers first', [0, 1]],
+    ['the refresh answers first', [1, 0]],
+  ])(
+    'ends a filter overtaken by a refresh on its rows, no longer filtering, when %s',
+    async (_, order) => {
+      await openWith(['r1'], true);
+      bloc.add(new LiveMatchesFilterChanged(new LiveRoomsFilter({ query: 'sara' })));
+      await settle();
+      bloc.add(new LiveMatchesRefreshRequested());
+      bloc.add(new LiveMatchesNextPageRequested());
+      await settle();
+      expect(lists.map((l) => [l.query.q, l.query.page])).toEqual([
+        ['sara', '1'],
+        ['sara', '1'],
+      ]);
+      const answers = [page(['sara-room'], true), page(['sara-room', 'sara-2'], true)];
+      for (const i of order) {
+        lists[i]!.answer(200, answers[i]!);
+        await settle();
+      }
+
+      expect(ids()).toEqual(['sara-room', 'sara-2']);
+      expect(loaded()).toMatchObject({ isFiltering: false, page: 1, refreshTick: 1 });
+      expect(loaded().filter.query).toBe('sara');
+      lists = [];
+      bloc.add(new LiveMatchesNextPageRequested());
+      await settle();
+      expect(lists.map((l) => [l.query.q, l.query.page])).toEqual([['sara', '2']]);
+    },
+  );
+
+  it('fails a filter overtaken by a refresh that fails', async () => {
+    await openWith(['r1']);
+    bloc.add(new LiveMatchesFilterChanged(new LiveRoomsFilter({ query: 'sara' })));
+    await settle();
+    bloc.add(new LiveMatchesRefreshRequested());
+    await settle();
+    lists[0]!.answer(200, page(['sara-room']));
+    lists[1]!.answer(400, { error: 'BAD', message: 'Down for a moment' });
+    await settle();
+    expect(bloc.state).toEqual(new LiveMatchesError('__b:watchCouldNotLoad'));
+  });
+
   it('keeps a refusal that came during a refresh', async () => {
     await openWith(['r1', 'r2']);
     bloc.add(new LiveMatchesRefreshRequested());

@@ -79,11 +79,7 @@ export class LiveMatchesBloc extends PagedListBloc<
     );
     this.on(LiveMatchesFilterChanged, this.#onFilterChanged);
     this.on(LiveMatchesRefreshRequested, this.#onRefresh);
-    this.on(LiveMatchesNextPageRequested, (_, emit) =>
-      this.state instanceof LiveMatchesLoaded && this.state.isFiltering
-        ? undefined
-        : this.nextPage(emit),
-    );
+    this.on(LiveMatchesNextPageRequested, (_, emit) => this.nextPage(emit));
     this.on(LiveMatchesWatchRequested, this.#onWatchRequested);
     this.on(LiveMatchesWatchConsumed, this.#onWatchConsumed);
   }
@@ -101,8 +97,13 @@ export class LiveMatchesBloc extends PagedListBloc<
       hasNext: answer.hasNext,
     };
   }
+  /**
+   * A list whose new filter is still loading is not loaded yet: it does not
+   * page, and a refresh that overtakes the filter's request lands as the
+   * filter's answer would (its rows, or the error view).
+   */
   protected isLoaded(state: LiveMatchesState): state is LiveMatchesLoaded {
-    return state instanceof LiveMatchesLoaded;
+    return state instanceof LiveMatchesLoaded && !state.isFiltering;
   }
   /** A new filter's rows count as a completed reload of the list they replace. */
   protected loaded(fields: PagedListFields<LiveRoom>, filter: LiveRoomsFilter) {
