@@ -47,6 +47,33 @@ describe('PushDeliveryLog', () => {
     ]);
   });
 
+  it('keeps every id of records started together, by one log or two on the same store', async () => {
+    // Storage that answers a read a moment after taking it, as a device's does.
+    const backend = new MemoryPreferencesBackend();
+    backend.get = function (key) {
+      const value = this.data.get(key) ?? null;
+      return new Promise((resolve) => setTimeout(() => resolve(value), 1));
+    };
+    const prefs = await PreferencesStore.load(backend);
+    await prefs.setStringList(pushDeliveredKey, ['earlier|4000']);
+    const f = { prefs, log: new PushDeliveryLog(prefs, () => 5_000) };
+    const other = new PushDeliveryLog(prefs, () => 5_000);
+    // A tap's record and the tray listing's record, neither awaited before the next.
+    await Promise.all([f.log.record('tapped'), f.log.record('listed'), other.record('heard')]);
+    expect(f.prefs.getStringList(pushDeliveredKey)).toEqual([
+      'earlier|4000',
+      'tapped|5000',
+      'listed|5000',
+      'heard|5000',
+    ]);
+    expect(JSON.parse(backend.data.get(pushDeliveredKey)!)).toHaveLength(4);
+    const [tapped, listed] = await Promise.all([
+      f.log.contains('tapped'),
+      other.contains('listed'),
+    ]);
+    expect([tapped, listed]).toEqual([true, true]);
+  });
+
   it('keeps the newest 300 distinct ids', async () => {
     const f = await logAt(5_000);
     for (let i = 0; i <= 300; i++) await f.log.record(`n${i}`);

@@ -27,6 +27,23 @@ function prune(list: readonly string[] | null, nowMs: number): string[] {
 }
 
 /**
+ * The log's turns on each store: one use reads the stored list and writes it
+ * back whole, so a use that started while another was between its read and
+ * its write would store over it. Every log on a store waits for the one before.
+ */
+const turns = new WeakMap<PreferencesStore, Promise<unknown>>();
+
+function inTurn<T>(prefs: PreferencesStore, use: () => Promise<T>): Promise<T> {
+  const next = (turns.get(prefs) ?? Promise.resolve()).then(use);
+  // The next use goes on after a failed one; its caller still sees the failure.
+  turns.set(
+    prefs,
+    next.catch(() => {}),
+  );
+  return next;
+}
+
+/**
  * The notification ids that reached the device as push messages in the last
  * 48 hours, oldest first ("id|epoch ms", at most 300), so the background
  * catch-up does not show them a second time. Each use reads the stored list
@@ -40,20 +57,24 @@ export class PushDeliveryLog {
 
   async record(id: string): Promise<void> {
     if (id === '') return;
-    await this.prefs.reload(pushDeliveredKey);
-    const nowMs = this.now();
-    const list = prune(this.prefs.getStringList(pushDeliveredKey), nowMs).filter(
-      (entry) => idOf(entry) !== id,
-    );
-    list.push(`${id}|${nowMs}`);
-    await this.prefs.setStringList(pushDeliveredKey, list.slice(-maxEntries));
+    await inTurn(this.prefs, async () => {
+      await this.prefs.reload(pushDeliveredKey);
+      const nowMs = this.now();
+      const list = prune(this.prefs.getStringList(pushDeliveredKey), nowMs).filter(
+        (entry) => idOf(entry) !== id,
+      );
+      list.push(`${id}|${nowMs}`);
+      await this.prefs.setStringList(pushDeliveredKey, list.slice(-maxEntries));
+    });
   }
 
   async contains(id: string): Promise<boolean> {
     if (id === '') return false;
-    await this.prefs.reload(pushDeliveredKey);
-    return prune(this.prefs.getStringList(pushDeliveredKey), this.now()).some(
-      (entry) => idOf(entry) === id,
-    );
+    return inTurn(this.prefs, async () => {
+      await this.prefs.reload(pushDeliveredKey);
+      return prune(this.prefs.getStringList(pushDeliveredKey), this.now()).some(
+        (entry) => idOf(entry) === id,
+      );
+    });
   }
 }
