@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, apiClientFixture } from '@/test/api-client-fixture';
-import { deferred, flushMicrotasks } from '@/test/bloc-testing';
+import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FriendsRemoteDataSourceImpl } from '../../data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '../../data/repositories/friends-repository-impl';
@@ -10,10 +10,12 @@ import { FriendsBloc } from './friends-bloc';
 import {
   FriendRequestDeclined,
   FriendRequestSent,
+  FriendRequestsNextPageRequested,
   FriendsNextPageRequested,
   FriendsOpened,
   FriendsRefreshed,
   SearchCleared,
+  UserSearchNextPageRequested,
   UsersSearched,
 } from './friends-event';
 import { FriendsLoaded, type FriendsState } from './friends-state';
@@ -134,6 +136,65 @@ describe('paging', () => {
       'b0',
       'b49',
     ]);
+  });
+});
+
+describe('a failed page', () => {
+  const full = (prefix: string) => Array.from({ length: 50 }, (_, i) => ({ id: `${prefix}${i}` }));
+  const down = () => HttpResponse.json({ error: 'DOWN', message: 'Try later' }, { status: 503 });
+  const tabs = [
+    {
+      tab: 'friends',
+      path: '/v1/friends',
+      first: () => ({ data: full('f') }),
+      next: () => new FriendsNextPageRequested(),
+      loadingMore: (s: FriendsLoaded) => s.friendsLoadingMore,
+    },
+    {
+      tab: 'requests',
+      path: '/v1/friends/requests',
+      first: () => ({ data: { incoming: full('r').map((r) => req(r.id)), outgoing: [] } }),
+      next: () => new FriendRequestsNextPageRequested(),
+      loadingMore: (s: FriendsLoaded) => s.requestsLoadingMore,
+    },
+    {
+      tab: 'search',
+      path: '/v1/users/search',
+      first: () => ({ data: [{ id: 'u1' }], meta: { pagination: { hasNext: true } } }),
+      next: () => new UserSearchNextPageRequested(),
+      loadingMore: (s: FriendsLoaded) => s.searchLoadingMore,
+    },
+  ];
+
+  it.each(tabs)('is announced every time on the $tab tab', async (t) => {
+    let failedPages = 0;
+    server.use(
+      http.get(`${apiBase}${t.path}`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1') {
+          return HttpResponse.json(t.first());
+        }
+        failedPages++;
+        return down();
+      }),
+    );
+    bloc.add(new FriendsOpened());
+    await loaded();
+    if (t.tab === 'search') {
+      bloc.add(new UsersSearched('sa'));
+      await until((s) => (s as FriendsLoaded).searchResults.length === 1);
+    }
+    const { states } = recordStates(bloc);
+    for (const n of [1, 2]) {
+      bloc.add(t.next());
+      await vi.waitFor(() => expect(failedPages).toBe(n));
+      await until((s) => !t.loadingMore(s as FriendsLoaded));
+      await flushMicrotasks(20);
+    }
+    // What the screen shows: each banner that differs from the one before it.
+    const shown = states
+      .map((s) => (s as FriendsLoaded).banner)
+      .filter((banner, i, all) => banner !== null && banner !== (i > 0 ? all[i - 1] : null));
+    expect(shown).toEqual(['Try later', 'Try later']);
   });
 });
 

@@ -205,17 +205,21 @@ export class FriendsBloc extends Bloc<FriendsEvent, FriendsState> {
     );
   };
 
-  /** Asks `list` for its next page; a page that fails is announced. */
+  /**
+   * Asks `list` for its next page; a page that fails is announced, each time,
+   * even with the words of the failure before. A list that asked nothing (no
+   * further page, one already on its way) keeps its state, and says nothing.
+   */
   async #onNextPage(list: AnyList, emit: Emit): Promise<void> {
     const start = this.#loaded();
     if (!start) return;
     emit(start.copyWith({ clearBanner: true }));
-    const before = loadedOf(list.state)?.banner ?? null;
+    const before = list.state;
     await ask(list, new SocialListNextPage());
-    const failure = loadedOf(list.state)?.banner ?? null;
+    const after = list.state;
+    const failure = after === before ? null : (loadedOf(after)?.banner ?? null);
     const current = this.#loaded();
-    if (current && failure !== null && failure !== before)
-      emit(current.copyWith({ banner: failure }));
+    if (current && failure !== null) emit(current.copyWith({ banner: failure }));
   }
 
   #onSendRequest = async (event: FriendRequestSent, emit: Emit) => {
