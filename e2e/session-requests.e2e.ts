@@ -66,7 +66,7 @@ describe('the requests around a session', () => {
   );
 
   browserIt(
-    'once a session ends with the stake sheet open, nothing of the account is asked',
+    'once a session ends with the stake sheet open, the sheet goes and nothing of the account is asked',
     { timeout: 120_000 },
     async () => {
       const app = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
@@ -91,6 +91,11 @@ describe('the requests around a session', () => {
         dispatchEvent(new Event('focus'));
       });
       await page.getByRole('dialog', { name: 'Signed out' }).waitFor();
+      // The account's sheet closed with it: the notice stands over the welcome screen alone.
+      await page.locator('.welcome__options').waitFor({ state: 'attached' });
+      await page
+        .getByRole('heading', { name: 'Quick Play', includeHidden: true })
+        .waitFor({ state: 'detached', timeout: 5000 });
       await settled(page);
       expect(sent.some((r) => r.call === 'POST /v1/auth/refresh')).toBe(true);
       const tokenless = sent.filter((r) => !r.token && !r.call.includes(' /v1/auth/'));

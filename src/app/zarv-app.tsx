@@ -153,7 +153,7 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
         <CutoutInsetScope>
           <AppNavigatorScope navigator={controller.router}>
             <SnackMessengerScope placement="screen">
-              <ModalHost>
+              <ModalHost accounts={serviceLocator.accounts}>
                 <RootUiBridge controller={controller} />
                 <RouterView
                   router={controller.router}

@@ -1,4 +1,5 @@
 import { type Context, createContext, type ReactNode, useContext, useState } from 'react';
+import type { AccountScopes } from '@/core/auth/account-scope';
 import { useValueListenable, type ValueListenable, ValueNotifier } from '@/core/bloc';
 import { useOverlayViews } from './overlay-views';
 
@@ -40,9 +41,19 @@ export const modalExitMs = 200;
 
 let nextModalId = 1;
 
-/** The stack of open modals, newest last. */
+/**
+ * The stack of open modals, newest last. Given the account scopes, a modal
+ * opened while an account is signed in is the account's: it closes with no
+ * result when that account signs out, so that none of its sheets or dialogs
+ * stays over the screens of the time after.
+ */
 export class ModalController {
   readonly #routes = new ValueNotifier<readonly OpenModal[]>([]);
+  readonly #accounts: AccountScopes | null;
+
+  constructor(accounts: AccountScopes | null = null) {
+    this.#accounts = accounts;
+  }
 
   get routes(): ValueListenable<readonly OpenModal[]> {
     return this.#routes;
@@ -55,13 +66,16 @@ export class ModalController {
     options: ModalOptions = {},
   ): Promise<T | undefined> {
     const id = nextModalId++;
+    const account = this.#accounts?.signedIn ?? null;
     return new Promise<T | undefined>((resolve) => {
       let done = false;
+      let unfollow = () => {};
       const route: ModalRoute<T> = {
         titleId: `modal-title-${id}`,
         close: (result?: T) => {
           if (done) return;
           done = true;
+          unfollow();
           resolve(result);
           this.#routes.value = this.#routes.value.map((m) =>
             m.id === id ? { ...m, closing: true } : m,
@@ -80,6 +94,7 @@ export class ModalController {
         closing: false,
       };
       this.#routes.value = [...this.#routes.value, entry];
+      if (account) unfollow = account.onEnd(() => route.close());
     });
   }
 }
@@ -104,10 +119,14 @@ export function useModalRoute<T = unknown>(): ModalRoute<T> | null {
  * else; while one is open the rest of the page is inert (out of reach of
  * pointer, keyboard and screen reader) and does not scroll. The code that
  * draws them arrives once the page is idle, or with the first modal opened:
- * a modal opened before it waits for it.
+ * a modal opened before it waits for it. With `accounts`, those an account
+ * opened close at its sign-out.
  */
-export function ModalHost(props: { readonly children?: ReactNode }): ReactNode {
-  const [controller] = useState(() => new ModalController());
+export function ModalHost(props: {
+  readonly accounts?: AccountScopes;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const [controller] = useState(() => new ModalController(props.accounts ?? null));
   const routes = useValueListenable(controller.routes);
   const views = useOverlayViews(routes.length > 0);
   return (
