@@ -388,6 +388,29 @@ describe('keeping up with the service', () => {
     expect(loaded().pendingJoinRequestCount).toBe(0);
   });
 
+  it('keeps the members, their page and whether more follow when a refresh cannot read the alliance', async () => {
+    await open({ ...asLeader, moreMembers: true });
+    server.use(
+      http.get(`${apiBase}/v1/alliances/a1/members`, ({ request }) =>
+        HttpResponse.json(
+          new URL(request.url).searchParams.get('page') === '2'
+            ? page([memberJson('u4', 'member')], true)
+            : page([memberJson('me', 'leader')]),
+        ),
+      ),
+    );
+    bloc.add(new AllianceMembersNextPageRequested());
+    await until(() => rows().length === 4);
+    const before = bloc.members.state as AllianceMembersLoaded;
+    f.serve('get', '/v1/alliances/a1', { error: 'INTERNAL', message: 'Broken.' }, 500);
+    bloc.add(new AllianceDetailRefreshed());
+    await until(() => loaded().refreshTick === 1);
+    await new Promise((r) => setTimeout(r, 20));
+    const after = bloc.members.state as AllianceMembersLoaded;
+    expect([after.items, after.page, after.hasNext]).toEqual([before.items, 2, true]);
+    expect([loaded().myMember?.userId, loaded().banner]).toEqual(['me', 'Broken.']);
+  });
+
   it('keeps a quiet re-read’s failure off the screen, and shows a pulled one’s', async () => {
     await open(asLeader);
     f.serve('get', '/v1/alliances/a1', { error: 'INTERNAL', message: 'Broken.' }, 500);

@@ -203,11 +203,13 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     const start = this.#loaded();
     if (!start) return;
     const id = start.alliance.id;
+    const read = this.repository.getById(id);
+    // The members change only with the alliance: a refresh that cannot read it changes nothing.
     const [alliance, roles, mine] = await Promise.all([
-      this.repository.getById(id),
+      read,
       this.repository.getRoles(),
       this.repository.getMyAlliance(),
-      this.#askMembers(new AllianceMembersRefreshed()),
+      this.#askMembers(new AllianceMembersRefreshed(read.then((r) => r.getLeftOrNull()))),
     ]);
     const loaded = this.#loaded();
     if (!loaded || emit.isDone) return;

@@ -6,6 +6,8 @@ import {
   PagedListLoading,
 } from '@/core/bloc/paged-list-state';
 import { SettlingEvent, settle } from '@/core/bloc/settling-event';
+import { type Either, left } from '@/core/errors/either';
+import type { Failure } from '@/core/errors/failure';
 import type { AllianceMember, AllianceMembersPage } from '../../domain/entities/alliance-member';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 import { sortedMembers } from './alliance-member-order';
@@ -17,7 +19,16 @@ export class AllianceMembersOpened extends AllianceMembersEvent {
     super();
   }
 }
-export class AllianceMembersRefreshed extends AllianceMembersEvent {}
+/**
+ * The first page again, as part of a refresh of the page: its rows apply only
+ * when `pageRead` settles with no failure (the alliance itself was read);
+ * otherwise the rows stay as after a failed refresh.
+ */
+export class AllianceMembersRefreshed extends AllianceMembersEvent {
+  constructor(readonly pageRead: Promise<Failure | null> = Promise.resolve(null)) {
+    super();
+  }
+}
 /** The members changed on the service (a kick, a rank, a hand-over): the first page again. */
 export class AllianceMembersReloaded extends AllianceMembersEvent {}
 export class AllianceMembersNextPage extends AllianceMembersEvent {}
@@ -58,12 +69,23 @@ export class AllianceMembersBloc extends PagedListBloc<
   AllianceMembersLoaded,
   string
 > {
+  /** What a refresh's first page waits for besides its rows; set while the refresh starts. */
+  #pageRead: Promise<Failure | null> | null = null;
+
   constructor(private readonly repository: AlliancesRepository) {
     super(new AllianceMembersInitial());
     this.on(AllianceMembersOpened, (e, emit) =>
       settle(e, this.load(emit, e.allianceId, new AllianceMembersLoading())),
     );
-    this.on(AllianceMembersRefreshed, (e, emit) => settle(e, this.refresh(emit)));
+    this.on(AllianceMembersRefreshed, (e, emit) => {
+      // The refresh asks for its first page at once, with what it waits for.
+      this.#pageRead = e.pageRead;
+      try {
+        return settle(e, this.refresh(emit));
+      } finally {
+        this.#pageRead = null;
+      }
+    });
     this.on(AllianceMembersReloaded, (e, emit) =>
       settle(
         e,
@@ -84,8 +106,17 @@ export class AllianceMembersBloc extends PagedListBloc<
     });
   }
 
-  protected fetch(page: number, allianceId: string) {
-    return this.repository.getMembers(allianceId, page);
+  /** A refresh's first page fails with its page's failure, when the page's read failed. */
+  protected async fetch(
+    page: number,
+    allianceId: string,
+  ): Promise<Either<Failure, AllianceMembersPage>> {
+    const pageRead = page === 1 ? this.#pageRead : null;
+    const [rows, failure] = await Promise.all([
+      this.repository.getMembers(allianceId, page),
+      pageRead,
+    ]);
+    return failure ? left(failure) : rows;
   }
   protected read(page: AllianceMembersPage) {
     return { items: sortedMembers(page.items), hasNext: page.hasNext, extra: {} };
