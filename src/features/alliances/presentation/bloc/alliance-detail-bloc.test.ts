@@ -155,6 +155,28 @@ describe('joining and leaving', () => {
     ]);
   });
 
+  it('reads the alliance and its members again once the player joined, so both count the player', async () => {
+    await open({ members: [memberJson('u1', 'leader')] });
+    expect([loaded().alliance.memberCount, loaded().isMember]).toEqual([3, false]);
+    f.serve('post', '/v1/alliances/a1/join', { data: { joined: true } });
+    f.serve('get', '/v1/alliances/a1', { data: allianceJson('a1', { memberCount: 4 }) });
+    f.serve(
+      'get',
+      '/v1/alliances/a1/members',
+      page([memberJson('u1', 'leader'), memberJson('me', 'member')]),
+    );
+    bloc.add(new AllianceJoinTapped());
+    await until(() => loaded().banner === '__b:allianceJoinedNow');
+    await until(() => rows().length === 2);
+    await until(() => loaded().myMember !== null);
+    expect([loaded().alliance.memberCount, loaded().isMutating, loaded().myRole]).toEqual([
+      4,
+      false,
+      AllianceRole.member,
+    ]);
+    expect(rows().map((m) => m.userId)).toEqual(['u1', 'me']);
+  });
+
   it('tells the last leader to hand over first, and stays', async () => {
     await open(asLeader);
     f.serve(

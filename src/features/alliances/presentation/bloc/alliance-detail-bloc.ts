@@ -5,7 +5,10 @@ import { isConnectionLoss } from '@/core/errors/connection-loss';
 import type { NotificationEventSource } from '@/core/services/notification-events';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
-import { AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
+import {
+  AllianceJoinedNow,
+  AllianceJoinRequested,
+} from '../../domain/entities/alliance-join-result';
 import type { AllianceMember } from '../../domain/entities/alliance-member';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
@@ -43,6 +46,7 @@ import {
   AllianceMembersNextPage,
   AllianceMembersOpened,
   AllianceMembersRefreshed,
+  AllianceMembersReloaded,
 } from './alliance-members-bloc';
 
 /** The alliance a live notification is about: its "data.allianceId", or its link's. */
@@ -294,12 +298,15 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     emit(outcome(current.copyWith({ isMutating: false })));
   }
 
-  #onJoin = (e: AllianceJoinTapped, emit: Emitter<AllianceDetailState>) =>
-    this.#runAllianceAction(emit, async (start) => {
+  /** A join that makes the player a member reads the alliance and its members again. */
+  #onJoin = async (e: AllianceJoinTapped, emit: Emitter<AllianceDetailState>) => {
+    let joinedNow = false;
+    await this.#runAllianceAction(emit, async (start) => {
       const message = e.message?.trim() || undefined;
       const result = await this.repository.join(start.alliance.id, message);
       if (result.isRight()) {
         const joined = result.value;
+        joinedNow = joined instanceof AllianceJoinedNow;
         return (s) =>
           s.copyWith({
             joinResult: joined,
@@ -322,6 +329,22 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
       }
       return (s) => s.copyWith({ banner: failure.message });
     });
+    if (joinedNow && !emit.isDone) await this.#readAfterJoin(emit);
+  };
+
+  /** The alliance's count and its members as they stand with the player among them. */
+  async #readAfterJoin(emit: Emitter<AllianceDetailState>): Promise<void> {
+    const start = this.#loaded();
+    if (!start) return;
+    const [alliance] = await Promise.all([
+      this.repository.getById(start.alliance.id),
+      this.#askMembers(new AllianceMembersReloaded()),
+    ]);
+    const current = this.#loaded();
+    if (!current || emit.isDone) return;
+    const read = alliance.getOrNull();
+    emit(this.#withViewerRow(read ? current.copyWith({ alliance: read }) : current));
+  }
 
   #onCancelJoinRequest = (
     _: AllianceCancelJoinRequestTapped,
