@@ -18,6 +18,7 @@ const texts = {
     threeRounds: '۳',
     empty: 'جای خالی',
     home: 'بازگشت به خانه',
+    share: 'اشتراک\u200cگذاری تصویر',
   },
   en: {
     privateRoom: 'Private room',
@@ -26,6 +27,7 @@ const texts = {
     threeRounds: '3',
     empty: 'Empty seat',
     home: 'BACK TO HOME',
+    share: 'Share image',
   },
 } as const;
 
@@ -46,6 +48,51 @@ function arrowPointsLeft(page: Page, name: string): Promise<boolean | null> {
     const mirrored = new DOMMatrix(getComputedStyle(icon).transform).a < 0;
     return headAtLeft !== mirrored;
   }, name);
+}
+
+/**
+ * Passes the room's sockets through, naming the player's own partnership the
+ * winner when the match ends, so the result is always a win.
+ */
+function winTheMatch(page: Page): Promise<void> {
+  return page.routeWebSocket(/\/socket\.io\//, (ws) => {
+    const server = ws.connectToServer();
+    let team: 'a' | 'b' | undefined;
+    server.onMessage((message) => {
+      if (typeof message !== 'string') return ws.send(message);
+      const seat = /"self":\{"seat":(\d+)/.exec(message);
+      if (seat) team = Number(seat[1]) % 2 === 1 ? 'b' : 'a';
+      ws.send(
+        team && message.includes('"match.ended"')
+          ? message.replace(/"winnerTeam":"[ab]"/, `"winnerTeam":"${team}"`)
+          : message,
+      );
+    });
+  });
+}
+
+/**
+ * Scrolls the result from its top to its end a step at a time and names each
+ * position at which the share button lies over the sets' card.
+ */
+function shareOverScore(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const scroll = document.querySelector('.game-over__scroll')!;
+    const share = document.querySelector('.game-over__share')!;
+    const score = document.querySelector('.game-over__score')!;
+    const faults: string[] = [];
+    const end = scroll.scrollHeight - scroll.clientHeight;
+    if (end <= 0) return ['the result does not scroll'];
+    for (let top = 0; top <= end + 10; top += 10) {
+      scroll.scrollTop = top;
+      const a = share.getBoundingClientRect();
+      const b = score.getBoundingClientRect();
+      if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom) {
+        faults.push(`at ${scroll.scrollTop}`);
+      }
+    }
+    return faults;
+  });
 }
 
 describe('the lobby and the result', () => {
@@ -109,6 +156,44 @@ describe('the lobby and the result', () => {
         // Back is to the left in English and to the right in Persian.
         expect(await arrowPointsLeft(app.page, texts[language].home)).toBe(language === 'en');
         await app.screenshot(`result-back-home-${language}`);
+      }
+    },
+    360_000,
+  );
+
+  browserIt(
+    'in both languages: after a win the share button stays clear of the sets however far the result scrolls',
+    async () => {
+      const play = async (language: Language): Promise<AppPage> => {
+        const app = await browser.open('/', {
+          preferences: { 'local.language': language },
+          beforeLoad: winTheMatch,
+        });
+        await app.page.setViewportSize({ width: 360, height: 640 });
+        await app.page.emulateMedia({ reducedMotion: 'reduce' });
+        await signInAsGuest(app.page, language);
+        await playMatch(app.page, language);
+        return app;
+      };
+      const [fa, en] = await Promise.all([play('fa'), play('en')]);
+      for (const [app, language] of [
+        [fa, 'fa'],
+        [en, 'en'],
+      ] as const) {
+        await app.page.getByRole('button', { name: texts[language].share }).waitFor();
+        await app.page.locator('.game-over__player').first().waitFor();
+        expect(await shareOverScore(app.page)).toEqual([]);
+        await app.page.evaluate(() => {
+          document.querySelector('.game-over__scroll')!.scrollTop = 0;
+        });
+        await app.screenshot(`result-share-top-${language}`);
+        await app.page.evaluate(() => {
+          const scroll = document.querySelector('.game-over__scroll')!;
+          const score = document.querySelector<HTMLElement>('.game-over__score')!;
+          scroll.scrollTop =
+            score.getBoundingClientRect().top - scroll.getBoundingClientRect().top - 8;
+        });
+        await app.screenshot(`result-share-scrolled-${language}`);
       }
     },
     360_000,

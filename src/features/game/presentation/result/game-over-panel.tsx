@@ -209,18 +209,19 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
       data-testid="game-over"
       style={{ backgroundImage: `radial-gradient(circle at 50% 20%, ${glow}, transparent 65%)` }}
     >
-      {won && step !== 'spectator' && (
-        <button
-          type="button"
-          className="game-over__share"
-          aria-label={l10n.tierUpShareImage}
-          title={l10n.tierUpShareImage}
-          onClick={() => void openBragCard()}
-        >
-          <AppIcon icon={shareIcon} size={22} color={gold} />
-        </button>
-      )}
       <div className="game-over__scroll">
+        {/* It scrolls with the banner beside it, so it never lies over the cards below. */}
+        {won && step !== 'spectator' && (
+          <button
+            type="button"
+            className="game-over__share"
+            aria-label={l10n.tierUpShareImage}
+            title={l10n.tierUpShareImage}
+            onClick={() => void openBragCard()}
+          >
+            <AppIcon icon={shareIcon} size={22} color={gold} />
+          </button>
+        )}
         <OutcomeBanner won={won} title={outcomeTitle(state, won)} />
         {state.reason !== undefined && (
           <p className="game-over__reason">{resolveBlocBanner(state.reason, ui.language)}</p>
