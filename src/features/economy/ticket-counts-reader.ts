@@ -1,4 +1,4 @@
-import { isAmount, type JsonObject, JsonTypeError, optional } from '@/core/json/json-reader';
+import { isAmount, type JsonObject, JsonTypeError } from '@/core/json/json-reader';
 import { type TicketCounts, ticketCountKeys } from './domain/entities/ticket-counts';
 
 /** The name the service gives each kind. */
@@ -21,8 +21,10 @@ export function ticketCountsFromJson(json: JsonObject): TicketCounts {
   const counts = {} as Record<keyof TicketCounts, number>;
   for (const key of ticketCountKeys) {
     const wire = ticketCountWire[key];
-    const count = optional.int(json, wire) ?? 0;
-    if (!isAmount(count)) throw new JsonTypeError(`TicketCounts.${wire}: expected an amount`);
+    const count = json[wire] ?? 0;
+    if (typeof count !== 'number' || !isAmount(count)) {
+      throw new JsonTypeError(`TicketCounts.${wire}: expected an amount`);
+    }
     counts[key] = count + 0;
   }
   return counts;

@@ -1,4 +1,5 @@
-import { isAmount, JsonReader, JsonTypeError } from '@/core/json/json-reader';
+import { optionalAmount, requiredAmount } from '@/core/json/amount-reader';
+import { JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 
 export interface WalletBalanceFields {
@@ -19,7 +20,7 @@ export class WalletBalance extends ValueRecord<WalletBalanceFields> {
 
   /**
    * Coins and tickets are required amounts; diamonds default to 0. A figure
-   * that is no balance (below 0, past the safe integers) fails the read like
+   * that is no balance (a fraction, below 0, past the safe integers) fails the read like
    * a value of another type, so it never stands in for the balance. Fails
    * with a `JsonTypeError`.
    */
@@ -31,26 +32,4 @@ export class WalletBalance extends ValueRecord<WalletBalanceFields> {
       diamonds: optionalAmount(reader, 'diamonds') ?? 0,
     });
   }
-}
-
-/**
- * A balance or a count (coins, diamonds, tickets) of `key`, null when absent:
- * an integer field that also fails, as a value of another type does, for a
- * number below 0 or past the largest safe integer, which no balance can be and
- * a double cannot even hold exactly. The balances' readers live here rather
- * than on `JsonReader`, which the first screen carries.
- */
-export function optionalAmount(reader: JsonReader, key: string): number | null {
-  const value = reader.optionalInt(key);
-  if (value !== null && !isAmount(value)) {
-    throw new JsonTypeError(`${reader.what}.${key}: expected an amount, got number`);
-  }
-  return value;
-}
-
-/** A required balance or count; see `optionalAmount`. */
-export function requiredAmount(reader: JsonReader, key: string): number {
-  const value = optionalAmount(reader, key);
-  if (value === null) throw new JsonTypeError(`${reader.what}.${key}: required value is missing`);
-  return value;
 }

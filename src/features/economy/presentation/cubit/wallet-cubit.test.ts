@@ -174,7 +174,7 @@ describe('wallet balance', () => {
   it.each([
     [{ data: { coins: 5, tickets: 1 } }, new WalletBalance({ coins: 5, tickets: 1, diamonds: 0 })],
     [
-      { data: { coins: 5.9, tickets: 1, diamonds: null } },
+      { data: { coins: 5, tickets: 1, diamonds: null } },
       new WalletBalance({ coins: 5, tickets: 1, diamonds: 0 }),
     ],
   ])('reads %j', async (body, expected) => {
@@ -191,6 +191,7 @@ describe('wallet balance', () => {
     // A figure no balance can be is read as no figure at all.
     for (const data of [
       { coins: -500, tickets: 1 },
+      { coins: 5.9, tickets: 1 },
       { coins: 5, tickets: 1, diamonds: -1 },
       { coins: 2 ** 53 + 2, tickets: 1 },
     ]) {

@@ -79,7 +79,7 @@ describe('the ticket balance', () => {
   const counts = () => balances.value.tickets;
 
   it('shares one request between concurrent readers, and reads through the store for 90 s', async () => {
-    serveTickets({ spin: 2, tournament: 1.9, activeBoosts: {} });
+    serveTickets({ spin: 2, tournament: 1, activeBoosts: {} });
     const [a, b] = await Promise.all([
       repository.getBalance(),
       repository.getBalance({ forceRefresh: true }),
