@@ -1,4 +1,5 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
+import { reportedAmount } from '@/core/json/amount-reader';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ValueRecord } from '@/core/utils/value-record';
@@ -201,7 +202,7 @@ export class PromoClaimResult {
       r.optionalString('status') === 'granted',
       r.int('amount', 0),
       PriceCurrency.fromWire(r.optionalString('currency')),
-      r.optionalInt('newBalance'),
+      reportedAmount(r, 'newBalance'),
     );
   }
 }

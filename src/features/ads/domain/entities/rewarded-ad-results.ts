@@ -1,3 +1,4 @@
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 
 /** The places that grant coins for a rewarded video. */
@@ -37,7 +38,7 @@ export class RewardConfirm {
     return new RewardConfirm(
       r.optionalString('status') === 'granted',
       r.int('coinsGranted', 0),
-      r.optionalInt('newBalance'),
+      reportedAmount(r, 'newBalance'),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { pathSegment } from '@/core/constants/path-segment';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapMap } from '@/core/errors/data-source-helpers';
+import { reportedAmount } from '@/core/json/amount-reader';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { SeasonHistoryPage } from '@/features/profile';
@@ -313,7 +314,7 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
       const r = JsonReader.of(unwrapMap(response), 'AllianceCreated');
       return {
         allianceId: r.requiredString('allianceId'),
-        newBalance: r.optionalInt('newBalance'),
+        newBalance: reportedAmount(r, 'newBalance'),
       };
     });
   }

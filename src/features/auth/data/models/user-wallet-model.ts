@@ -1,3 +1,4 @@
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 import { UserWallet, type UserWalletFields } from '@/core/user/user-wallet';
 
@@ -6,9 +7,9 @@ export const UserWalletModel = Object.freeze({
   fromJson(json: unknown): UserWallet {
     const reader = JsonReader.of(json, 'UserWalletModel');
     return new UserWallet({
-      coins: reader.optionalInt('coins'),
-      tickets: reader.optionalInt('tickets'),
-      diamonds: reader.optionalInt('diamonds'),
+      coins: reportedAmount(reader, 'coins'),
+      tickets: reportedAmount(reader, 'tickets'),
+      diamonds: reportedAmount(reader, 'diamonds'),
     });
   },
 

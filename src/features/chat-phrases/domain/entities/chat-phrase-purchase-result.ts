@@ -1,3 +1,4 @@
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 import { textList } from './chat-phrase-pack';
@@ -24,7 +25,7 @@ export class ChatPhrasePurchaseResult extends ValueRecord<ChatPhrasePurchaseResu
     const r = JsonReader.of(json, 'ChatPhrasePurchaseResult');
     return new ChatPhrasePurchaseResult({
       phraseId: r.requiredString('phraseId'),
-      newBalance: r.optionalInt('newBalance'),
+      newBalance: reportedAmount(r, 'newBalance'),
       alreadyOwned: r.bool('alreadyOwned', false),
     });
   }
@@ -57,7 +58,7 @@ export class ChatPhrasePackPurchaseResult extends ValueRecord<ChatPhrasePackPurc
       packId: r.requiredString('packId'),
       phraseIds: textList(r.value('phraseIds')),
       newlyGrantedPhraseIds: textList(r.value('newlyGrantedPhraseIds')),
-      newBalance: r.optionalInt('newBalance'),
+      newBalance: reportedAmount(r, 'newBalance'),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 
@@ -28,8 +29,8 @@ export class DiamondExchangeResult extends ValueRecord<DiamondExchangeResultFiel
       exchangeId: reader.string('exchangeId', ''),
       diamondsSpent: reader.int('diamondsSpent', 0),
       coinsGranted: reader.int('coinsGranted', 0),
-      diamondBalanceAfter: reader.optionalInt('diamondBalanceAfter'),
-      coinBalanceAfter: reader.optionalInt('coinBalanceAfter'),
+      diamondBalanceAfter: reportedAmount(reader, 'diamondBalanceAfter'),
+      coinBalanceAfter: reportedAmount(reader, 'coinBalanceAfter'),
     });
   }
 }

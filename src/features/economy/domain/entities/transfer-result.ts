@@ -1,3 +1,4 @@
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 
@@ -23,7 +24,7 @@ export class TransferResult extends ValueRecord<TransferResultFields> {
     return new TransferResult({
       transferId: reader.string('transferId', ''),
       amount: reader.int('amount', 0),
-      senderBalanceAfter: reader.optionalInt('senderBalanceAfter'),
+      senderBalanceAfter: reportedAmount(reader, 'senderBalanceAfter'),
     });
   }
 }

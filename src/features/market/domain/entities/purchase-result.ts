@@ -1,3 +1,4 @@
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 
 /** The answer to a purchase: the balance in the paid currency, when the service sent one. */
@@ -7,6 +8,6 @@ export class PurchaseResult {
   }
 
   static fromJson(json: unknown): PurchaseResult {
-    return new PurchaseResult(JsonReader.of(json, 'PurchaseResult').optionalInt('newBalance'));
+    return new PurchaseResult(reportedAmount(JsonReader.of(json, 'PurchaseResult'), 'newBalance'));
   }
 }

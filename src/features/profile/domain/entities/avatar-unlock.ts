@@ -1,4 +1,5 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 
 /** Whether the own photo is unlocked, and its price when not. */
@@ -32,6 +33,6 @@ export class AvatarUnlockResult {
 
   static fromJson(json: unknown): AvatarUnlockResult {
     const r = JsonReader.of(json, 'AvatarUnlockResult');
-    return new AvatarUnlockResult(r.int('priceCoins', 0), r.optionalInt('newBalance'));
+    return new AvatarUnlockResult(r.int('priceCoins', 0), reportedAmount(r, 'newBalance'));
   }
 }

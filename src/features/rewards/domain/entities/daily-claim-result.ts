@@ -1,4 +1,5 @@
 import { sameFields } from '@/core/bloc/equality';
+import { reportedAmount } from '@/core/json/amount-reader';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { JsonReader } from '@/core/json/json-reader';
 import { RewardPayload } from './reward-payload';
@@ -47,7 +48,7 @@ export class DailyClaimResult implements DailyClaimResultFields {
     const resetAt = typeof reset === 'string' ? parseIsoDateTime(reset) : undefined;
     return new DailyClaimResult({
       granted: granted ? RewardPayload.fromJson(granted) : RewardPayload.empty,
-      newBalance: json.optionalInt('newBalance'),
+      newBalance: reportedAmount(json, 'newBalance'),
       streakDays: json.int('streakDays', 0),
       cycleWrapped: json.bool('cycleWrapped', false),
       freezeConsumed: json.bool('freezeConsumed', false),

@@ -1,3 +1,4 @@
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 import { ActiveBoost } from './active-boost';
 import { TicketKind } from './ticket-kind';
@@ -24,7 +25,7 @@ export class TicketPurchaseResult {
   static fromJson(json: unknown): TicketPurchaseResult {
     const r = JsonReader.of(json, 'TicketPurchaseResult');
     const kind = TicketKind.fromWire(r.optionalString('kind'));
-    const count = r.optionalInt('newBalance');
+    const count = reportedAmount(r, 'newBalance');
     return new TicketPurchaseResult(
       r.string('packId', ''),
       kind ?? TicketKind.tournament,

@@ -1,4 +1,5 @@
 import { sameFields } from '@/core/bloc/equality';
+import { reportedAmount } from '@/core/json/amount-reader';
 import { JsonReader } from '@/core/json/json-reader';
 import { readVipInstant } from './vip-status';
 
@@ -20,7 +21,7 @@ export class VipPurchaseResult {
     r.optionalInt('durationDays');
     return new VipPurchaseResult(
       r.string('planId', ''),
-      r.optionalInt('newBalance'),
+      reportedAmount(r, 'newBalance'),
       readVipInstant(r, 'vipExpiresAt') ?? new Date(1970, 0, 1),
     );
   }
