@@ -1,30 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { buildStamp } from './scripts/build-stamp-plugin.ts';
 import { entryPreloads } from './scripts/entry-preloads-plugin.ts';
 import { firstScreenMarkup } from './scripts/first-screen-markup-plugin.ts';
 import { firstScreenPreload } from './scripts/first-screen-preload-plugin.ts';
 import { iconCopies } from './scripts/icon-copies-plugin.ts';
 import { retriedImports } from './scripts/retried-imports-plugin.ts';
-
-/**
- * The version and build the web build reports when the build settings name
- * none: the package's version, and the commit it was built from (else the day).
- */
-function defaultVersion(): { version: string; build: string } {
-  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
-  let build: string;
-  try {
-    build = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
-  } catch {
-    build = new Date().toISOString().slice(0, 10).replaceAll('-', '');
-  }
-  return { version: String(pkg.version), build };
-}
-
-const fallback = defaultVersion();
 
 // The pages the first screen leads to at once: the welcome's sign-in options and the main screen.
 const preloads = entryPreloads({
@@ -55,12 +37,9 @@ const preloads = entryPreloads({
 });
 
 export default defineConfig({
-  define: {
-    'import.meta.env.VITE_DEFAULT_VERSION_NAME': JSON.stringify(fallback.version),
-    'import.meta.env.VITE_DEFAULT_BUILD_NUMBER': JSON.stringify(fallback.build),
-  },
   plugins: [
     react(),
+    buildStamp(),
     iconCopies(),
     firstScreenPreload({
       // The faces of the first screen's own letters.

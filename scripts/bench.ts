@@ -228,6 +228,7 @@ console.log(
 if (measures('reducer')) reducerRows();
 
 const chromiumPath = findChromium();
+const bytesDir = join(out, 'bench-bytes-dist');
 const prodDir = join(out, 'bench-dist');
 const devDir = join(out, 'bench-dev-dist');
 mkdirSync(prodDir, { recursive: true });
@@ -245,14 +246,12 @@ const service = await startService({
 const serviceEnv = { VITE_API_BASE_URL: service.httpUrl, VITE_WS_BASE_URL: service.wsUrl };
 
 try {
-  if (measures('bytes') || measures('lighthouse')) {
-    console.log('Building the production web app…');
-    await buildProductionWeb(prodDir, serviceEnv);
-  }
-
-  // Bytes per route, from the build.
+  // Bytes per route, from a build made as `npm test` makes its own, without the local
+  // service's addresses that the served builds carry: both weigh the same code the same.
   if (measures('bytes')) {
-    for (const route of measureBuild(prodDir)) {
+    console.log('Building the production web app for its bytes…');
+    await buildProductionWeb(bytesDir);
+    for (const route of measureBuild(bytesDir)) {
       const budget = routeBudgets.find((b) => b.name === route.name)!;
       row(
         `bytes: ${route.name}`,
@@ -267,6 +266,8 @@ try {
 
   // Lighthouse on the first screen, each language.
   if (chromiumPath && measures('lighthouse')) {
+    console.log('Building the production web app for the local service…');
+    await buildProductionWeb(prodDir, serviceEnv);
     for (const language of ['fa', 'en'] as const) {
       console.log(`Lighthouse on the first screen (${language})…`);
       try {

@@ -6,19 +6,42 @@ import { type Manifest, measureRoutes, type RouteBytes, wireBytes } from './rout
 
 export const root = resolve(import.meta.dirname, '../..');
 
-/** Builds the production web app, with its manifest, into `outDir`. */
+/**
+ * The build number the measured builds carry in place of their commit's, as
+ * long as a short commit hash: a commit's own hash would move the bytes of
+ * every file that names the chunk it is written into, by some 30 bytes up or
+ * down, so that the same code would weigh differently on every commit.
+ */
+const measuredBuildNumber = '5e0c9a3d';
+
+/**
+ * Builds the production web app, with its manifest, into `outDir`, stamped
+ * with `measuredBuildNumber` whatever the commit or the shell names. The
+ * settings hold for this build alone: the shell's are back once it is made.
+ */
 export async function buildProductionWeb(
   outDir: string,
   env: Readonly<Record<string, string>> = {},
 ): Promise<void> {
-  Object.assign(process.env, { VITE_FLAVOR: 'web', VITE_ENV: 'prod', ...env });
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false, manifest: true },
+  const shell = { ...process.env };
+  Object.assign(process.env, {
+    VITE_FLAVOR: 'web',
+    VITE_ENV: 'prod',
+    VITE_BUILD_NUMBER: measuredBuildNumber,
+    ...env,
   });
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, sourcemap: false, manifest: true },
+    });
+  } finally {
+    for (const key of Object.keys(process.env)) if (!(key in shell)) delete process.env[key];
+    Object.assign(process.env, shell);
+  }
 }
 
 /** The bytes of each budgeted route in a build made by `buildProductionWeb`. */

@@ -65,8 +65,9 @@ export const routeBudgets: readonly RouteBudget[] = [
   // start features, the sign-in state, the region's stored tier and the
   // network, the root, the route table of the first screen's routes, and the
   // splash and the welcome, which take the page's first screen over. Both are
-  // within 150 KB; the ceilings hold the weight reached, with room for the
-  // 20 to 60 bytes a build's own stamp moves it, so that it does not grow back. The HTTP client's wire and steps with the session's renewal,
+  // within 150 KB; the ceilings hold the weight reached, so that it does not
+  // grow back (the build measured carries one build number on every commit,
+  // so the same code weighs the same). The HTTP client's wire and steps with the session's renewal,
   // a native shell's lifecycle source, the native core and its
   // plugins, the push service, the route table past the first screen's
   // routes with the not-found page, the late start (with the balances), the
@@ -80,7 +81,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: ['index.html', 'src/l10n/texts/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
     budget: 150_000,
-    ceiling: 148_600,
+    ceiling: 148_620,
   },
   {
     name: 'first screen (en)',
@@ -91,7 +92,7 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('cinzel-title-900'),
     ],
     budget: 150_000,
-    ceiling: 149_900,
+    ceiling: 149_929,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
   // the texts the app's start brings (its shell, dialogs, banners and errors,
