@@ -122,23 +122,31 @@ describe('SendCoinsBloc', () => {
     expect(api.transfers).toHaveLength(1);
   });
 
-  it('reads the balance again after a transfer answer that names none, never showing 0', async () => {
-    serve(200_000);
-    const bloc = await openBloc();
-    server.use(
-      http.get(`${apiBase}/v1/wallet`, () =>
-        HttpResponse.json({ data: { coins: 199_500, tickets: 1 } }),
-      ),
-      http.post(`${apiBase}/v1/wallet/transfer`, () =>
-        HttpResponse.json({ data: { transferId: 't1', amount: 500 } }),
-      ),
-    );
-    const { states } = recordStates(bloc);
-    await send(bloc, 500);
-    expect(loaded(bloc).lastResult?.senderBalanceAfter).toBeNull();
-    await until(() => loaded(bloc).balance.coins === 199_500);
-    expect(states.some((s) => s instanceof SendCoinsLoaded && s.balance.coins === 0)).toBe(false);
-  });
+  it.each([
+    ['names none', undefined],
+    ['names one below 0', -500],
+    ['names one past the safe integers', 2 ** 53],
+  ])(
+    'reads the balance again after a transfer answer that %s, never showing it or 0',
+    async (_, after) => {
+      serve(200_000);
+      const bloc = await openBloc();
+      server.use(
+        http.get(`${apiBase}/v1/wallet`, () =>
+          HttpResponse.json({ data: { coins: 199_500, tickets: 1 } }),
+        ),
+        http.post(`${apiBase}/v1/wallet/transfer`, () =>
+          HttpResponse.json({ data: { transferId: 't1', amount: 500, senderBalanceAfter: after } }),
+        ),
+      );
+      const { states } = recordStates(bloc);
+      await send(bloc, 500);
+      expect(loaded(bloc).lastResult?.senderBalanceAfter).toBeNull();
+      await until(() => loaded(bloc).balance.coins === 199_500);
+      const shown = states.flatMap((s) => (s instanceof SendCoinsLoaded ? [s.balance.coins] : []));
+      expect(shown.every((coins) => coins === 200_000 || coins === 199_500)).toBe(true);
+    },
+  );
 
   it('keeps one key while a failed transfer is retried as it was, and takes a new one for another amount', async () => {
     const api = serve(200_000, 503);
