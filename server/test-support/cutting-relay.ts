@@ -17,16 +17,20 @@ interface Link {
  * tears down every link open at that moment, as a lost network would. New
  * connections go through as before. `muteService` makes the open links
  * half-dead first: what the client sends still arrives, the service's
- * answers are lost (kept in `lost` for the test to read).
+ * answers are lost (kept in `lost` for the test to read). `goDown` cuts the
+ * open links and refuses new ones until `comeBack`, as an outage does.
  */
 export class CuttingRelay {
   readonly #links = new Set<Link>();
   readonly #server = createServer((client) => this.#accept(client));
   #targetPort: number | undefined;
+  #down = false;
   /** Links torn down so far. */
   cuts = 0;
   /** What the service sent over muted links, as text. */
   lost = '';
+  /** Connections refused while the service was out of reach. */
+  refused = 0;
 
   /** Listens on a free loopback port; the service's port is given later with `forwardTo`. */
   static async start(): Promise<CuttingRelay> {
@@ -62,6 +66,17 @@ export class CuttingRelay {
     this.cuts += 1;
   }
 
+  /** The service is out of reach: the open links are cut and new ones refused, until `comeBack`. */
+  goDown(): void {
+    this.#down = true;
+    this.cut('client');
+  }
+
+  /** The service can be reached again. */
+  comeBack(): void {
+    this.#down = false;
+  }
+
   /** From now on the open links lose what the service sends; later links are whole. */
   muteService(): void {
     for (const link of this.#links) link.muted = true;
@@ -78,7 +93,8 @@ export class CuttingRelay {
 
   #accept(client: Socket): void {
     const port = this.#targetPort;
-    if (port === undefined) {
+    if (port === undefined || this.#down) {
+      if (this.#down) this.refused += 1;
       client.destroy();
       return;
     }

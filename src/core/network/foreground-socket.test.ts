@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Socket } from 'socket.io-client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { type LoopbackReply, startLoopbackHttpServer } from '@/test/loopback-http-server';
 import {
@@ -175,4 +177,114 @@ describe('ForegroundSocket refused for its token', () => {
       }
     },
   );
+});
+
+/** A socket of the client library at its edge: the test makes it connect, drop and give up. */
+class FakeSocket {
+  readonly #handlers = new Map<string, ((...args: unknown[]) => void)[]>();
+  readonly #managerHandlers = new Map<string, (() => void)[]>();
+  readonly io = {
+    on: (event: string, handler: () => void) => {
+      this.#managerHandlers.set(event, [...(this.#managerHandlers.get(event) ?? []), handler]);
+    },
+    removeAllListeners: () => this.#managerHandlers.clear(),
+  };
+  token = '';
+  closed = false;
+
+  constructor(private readonly options: { auth: (cb: (data: object) => void) => void }) {}
+
+  on(event: string, handler: (...args: unknown[]) => void) {
+    this.#handlers.set(event, [...(this.#handlers.get(event) ?? []), handler]);
+    return this;
+  }
+  connect() {
+    this.options.auth((data) => {
+      this.token = (data as { token: string }).token;
+      for (const h of this.#handlers.get('connect') ?? []) h();
+    });
+  }
+  disconnect() {
+    this.closed = true;
+  }
+  removeAllListeners() {
+    this.#handlers.clear();
+  }
+  /** The client library spent its retries. */
+  giveUp() {
+    for (const h of this.#managerHandlers.get('reconnect_failed') ?? []) h();
+  }
+}
+
+describe('ForegroundSocket whose retries are spent', () => {
+  let built: FakeSocket[];
+  let network: { isOnline: boolean; changes: BroadcastStreamController<boolean>['stream'] };
+  let changes: BroadcastStreamController<boolean>;
+  let tokens: number;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    built = [];
+    tokens = 0;
+    changes = new BroadcastStreamController<boolean>();
+    network = { isOnline: false, changes: changes.stream };
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function spentSocket() {
+    const log: string[] = [];
+    const socket = new ForegroundSocket({
+      namespace: '/ns',
+      session: readerSession(() => `t${++tokens}`),
+      lifecycle,
+      network,
+      wsUrl: () => 'ws://127.0.0.1:1',
+      isAllowedAddress: () => true,
+      socketFactory: async () => (_url, options) => {
+        const fake = new FakeSocket(options as never);
+        built.push(fake);
+        return fake as unknown as Socket;
+      },
+    });
+    socket.hold(holder(log, 'a'));
+    return { socket, log };
+  }
+
+  /** The network comes back, and every pause runs out. */
+  async function networkBack() {
+    network.isOnline = true;
+    changes.add(true);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+  }
+
+  it('connects again with a fresh token when the network is back, then waits for the next give-up', async () => {
+    const { log } = spentSocket();
+    await vi.advanceTimersByTimeAsync(0);
+    built[0]!.giveUp();
+    expect([built[0]!.closed, log]).toEqual([true, ['a connected']]);
+    await networkBack();
+    expect(built.map((s) => s.token)).toEqual(['t1', 't2']);
+    expect(log).toEqual(['a connected', 'a connected']);
+  });
+
+  it.each([
+    ['released', (socket: ForegroundSocket) => socket.release(), 1],
+    ['sent to the background', () => lifecycle.update('paused'), 1],
+    [
+      'sent to the background and back',
+      () => {
+        lifecycle.update('paused');
+        lifecycle.update('resumed');
+      },
+      2,
+    ],
+  ])('builds no socket of its own once %s', async (_, leave, sockets) => {
+    const { socket } = spentSocket();
+    await vi.advanceTimersByTimeAsync(0);
+    built[0]!.giveUp();
+    leave(socket);
+    await networkBack();
+    expect(built).toHaveLength(sockets);
+    socket.release();
+  });
 });

@@ -9,6 +9,7 @@ import {
 import { fetchOnce } from '@/core/utils/fetch-once';
 import { isServiceSocketAddress } from './socket-address-policy';
 import { isTokenRefusal, type SocketSession } from './socket-session';
+import { type NetworkWatch, SpentSocketRetry } from './spent-socket-retry';
 
 /** Builds a Socket.IO client socket; `io` of socket.io-client. */
 export type SocketFactory = (
@@ -37,6 +38,8 @@ export interface ForegroundSocketOptions {
   readonly isAllowedAddress?: (address: string) => boolean;
   /** Retries of the client library after a drop; `null` leaves its default (no limit). */
   readonly reconnectionAttempts?: number | null;
+  /** The device's network: a socket whose retries are spent connects again once it is back. */
+  readonly network?: NetworkWatch;
   /** States besides `resumed` in which an open connection is kept; none is opened in them. */
   readonly keptWhile?: readonly AppLifecycleState[];
   readonly socketFactory?: () => Promise<SocketFactory>;
@@ -88,8 +91,11 @@ interface Claim {
  * connection and the app is in the foreground (or in one of `keptWhile`),
  * refuses an address outside the address check before anything is sent,
  * reads the token afresh for every attach and at every reconnect, and leaves
- * drops in the foreground to the client library's own retries. A handshake
- * the service refuses for its token renews the session through the shared
+ * drops in the foreground to the client library's own retries. Once those
+ * are spent, it builds a new socket with a fresh token as soon as the device
+ * reports its network back, and at the latest after a slow, growing pause,
+ * for as long as the connection is held in the foreground. A handshake the
+ * service refuses for its token renews the session through the shared
  * renewal and connects again with the new token, once until the next
  * successful connect; any other outcome leaves the socket to the next return
  * to the foreground (a renewal that ends the session has ended it). Leaving the
@@ -104,9 +110,19 @@ export class ForegroundSocket {
   #detaching = false;
   /** Counts attach attempts and drops, so a late step of an older attach gives up. */
   #attempt = 0;
+  /** Brings the socket back after the client library gave up on it. */
+  readonly #comeback: SpentSocketRetry;
 
   constructor(options: ForegroundSocketOptions) {
     this.#options = options;
+    this.#comeback = new SpentSocketRetry({
+      retry: () => {
+        if (this.#claim !== undefined && this.#socket === undefined) {
+          void this.#attachWithFreshToken();
+        }
+      },
+      ...(options.network ? { network: options.network } : {}),
+    });
   }
 
   /** Whether a socket exists now (connected or connecting). */
@@ -163,6 +179,7 @@ export class ForegroundSocket {
   /** Ends the current hold, whoever holds it, and drops the socket. */
   release(): void {
     this.#attempt++;
+    this.#comeback.stop();
     this.#dispose();
     const claim = this.#claim;
     this.#claim = undefined;
@@ -246,7 +263,15 @@ export class ForegroundSocket {
     });
     socket.on('connect', () => {
       renewed = false;
+      this.#comeback.stop();
       holder.connected?.();
+    });
+    // The client library's retries are spent: a fresh socket comes later, with a fresh token.
+    socket.io.on('reconnect_failed', () => {
+      if (this.#socket !== socket) return;
+      this.#attempt++;
+      this.#dispose();
+      this.#comeback.spent();
     });
     // A refused handshake is not retried by the client library itself.
     socket.on('connect_error', (error: unknown) => {
@@ -267,12 +292,14 @@ export class ForegroundSocket {
   #onLifecycle(state: AppLifecycleState): void {
     if (state === 'resumed') {
       if (this.#claim !== undefined && this.#socket === undefined) {
+        this.#comeback.stop();
         void this.#attachWithFreshToken();
       }
       return;
     }
     if (this.#options.keptWhile?.includes(state)) return;
     this.#attempt++;
+    this.#comeback.stop();
     this.#dispose();
   }
 

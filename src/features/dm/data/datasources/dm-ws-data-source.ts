@@ -3,6 +3,7 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject } from '@/core/json/json-reader';
 import { ForegroundSocket } from '@/core/network/foreground-socket';
 import type { SocketSession } from '@/core/network/socket-session';
+import type { NetworkWatch } from '@/core/network/spent-socket-retry';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream } from '@/core/stream/broadcast-stream';
 import {
@@ -38,6 +39,8 @@ export const DmWsDataSource = new InjectionToken<DmWsDataSource>('DmWsDataSource
 export interface DmWsDataSourceDeps {
   readonly session: SocketSession;
   readonly lifecycle: AppLifecycleService;
+  /** The device's network, whose return brings back a socket that gave up. */
+  readonly network?: NetworkWatch;
   readonly baseUrl?: () => string;
   readonly extraHeaders?: () => Readonly<Record<string, string>>;
   readonly isAllowedAddress?: (address: string) => boolean;
@@ -71,8 +74,9 @@ function listenToDm(socket: Socket, add: (event: DmWsEvent) => void): void {
 /**
  * The one "/dm" connection of the process, over the shared foreground socket
  * owner: a socket only while the app is in the foreground, the token read
- * afresh at every attach and reconnect, and one "UNAUTHENTICATED" event
- * ending the stream when no token is stored.
+ * afresh at every attach and reconnect, a fresh socket once the network is
+ * back after the retries were spent, and one "UNAUTHENTICATED" event ending
+ * the stream when no token is stored.
  */
 export class DmWsDataSourceImpl implements DmWsDataSource {
   readonly #socket: ForegroundSocket;
@@ -82,6 +86,7 @@ export class DmWsDataSourceImpl implements DmWsDataSource {
       namespace: dmNamespace,
       session: deps.session,
       lifecycle: deps.lifecycle,
+      ...(deps.network ? { network: deps.network } : {}),
       ...(deps.baseUrl ? { wsUrl: deps.baseUrl } : {}),
       ...(deps.extraHeaders ? { extraHeaders: deps.extraHeaders } : {}),
       ...(deps.isAllowedAddress ? { isAllowedAddress: deps.isAllowedAddress } : {}),
