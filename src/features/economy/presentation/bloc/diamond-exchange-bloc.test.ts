@@ -115,6 +115,27 @@ describe('DiamondExchangeBloc', () => {
     expect(keys[4]).not.toBe(keys[0]);
   });
 
+  it('keeps the balance shown of a figure the answer names that is no balance', async () => {
+    serve([
+      {
+        status: 200,
+        body: {
+          data: {
+            exchangeId: 'e1',
+            diamondsSpent: 10,
+            coinsGranted: 1000,
+            diamondBalanceAfter: 12.7,
+            coinBalanceAfter: -500,
+          },
+        },
+      },
+    ]);
+    const bloc = await openBloc();
+    await submit(bloc, 10);
+    expect(loaded(bloc).lastResult?.exchangeId).toBe('e1');
+    expect(loaded(bloc).balance.fields()).toEqual({ coins: 1000, tickets: 3, diamonds: 40 });
+  });
+
   it('keeps the code and the details of a refusal from the service', async () => {
     serve([
       {
