@@ -451,6 +451,12 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   packNewDiamonds(count: string, balance: string): string {
     return `+${count} new phrases · diamond balance ${balance}`;
   }
+  readonly phraseUnlockedNoBalance = 'Phrase unlocked';
+  readonly phraseAlreadyOwnedNoBalance = 'Already owned';
+  readonly packCompleteNoBalance = 'Pack already complete';
+  packNewNoBalance(count: string): string {
+    return `+${count} new phrases`;
+  }
 
   // ── Profiles and statistics ──
   readonly seasonPathTitle = 'Your Season Path';

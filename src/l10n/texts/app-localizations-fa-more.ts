@@ -458,6 +458,12 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   packNewDiamonds(count: string, balance: string): string {
     return `\u2066+${count}\u2069 عبارت جدید · موجودی الماس ${balance}`;
   }
+  readonly phraseUnlockedNoBalance = 'عبارت آزاد شد';
+  readonly phraseAlreadyOwnedNoBalance = 'قبلاً خریداری شده';
+  readonly packCompleteNoBalance = 'بسته از قبل کامل بود';
+  packNewNoBalance(count: string): string {
+    return `\u2066+${count}\u2069 عبارت جدید`;
+  }
 
   // ── Profiles and statistics ──
   readonly seasonPathTitle = 'مسیر فصلی تو';

@@ -1028,6 +1028,11 @@ export abstract class AppLocalizations {
   abstract packCompleteDiamonds(balance: string): string;
   abstract packNewCoins(count: string, balance: string): string;
   abstract packNewDiamonds(count: string, balance: string): string;
+  /** A purchase outcome whose answer named no balance that can be shown. */
+  abstract readonly phraseUnlockedNoBalance: string;
+  abstract readonly phraseAlreadyOwnedNoBalance: string;
+  abstract readonly packCompleteNoBalance: string;
+  abstract packNewNoBalance(count: string): string;
 
   // ── Profiles and statistics ──
   abstract readonly seasonPathTitle: string;

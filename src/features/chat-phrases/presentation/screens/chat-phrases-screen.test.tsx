@@ -45,4 +45,31 @@ describe('purchaseOutcome', () => {
       '\u2066+۲\u2069 عبارت جدید · موجودی سکه ۱٬۵۰۰',
     );
   });
+
+  it.each([
+    ['a phrase', 'en', { newBalance: -500 }, 'Phrase unlocked'],
+    ['a phrase', 'fa', {}, 'عبارت آزاد شد'],
+    ['a phrase', 'en', { newBalance: 12.7, alreadyOwned: true }, 'Already owned'],
+    [
+      'a pack',
+      'fa',
+      { newBalance: 2 ** 53, newlyGrantedPhraseIds: ['a'] },
+      '\u2066+۱\u2069 عبارت جدید',
+    ],
+    ['a pack', 'en', { newBalance: -1 }, 'Pack already complete'],
+  ] as const)(
+    'names no balance after %s in %s when the answer named none that is one (%j)',
+    (of, language, answer, text) => {
+      const state = new ChatPhrasesLoaded({
+        phrases: [],
+        packs: [],
+        ...(of === 'a phrase'
+          ? { lastPhrasePurchase: ChatPhrasePurchaseResult.fromJson({ phraseId: 'p1', ...answer }) }
+          : {
+              lastPackPurchase: ChatPhrasePackPurchaseResult.fromJson({ packId: 'k1', ...answer }),
+            }),
+      });
+      expect(purchaseOutcome(state, ui(language))?.text).toBe(text);
+    },
+  );
 });

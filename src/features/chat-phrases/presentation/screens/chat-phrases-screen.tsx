@@ -59,7 +59,11 @@ export function chatListenWhen(previous: ChatPhrasesState, current: ChatPhrasesS
   );
 }
 
-/** The outcome text of a purchase, with its snack kind. */
+/**
+ * The outcome text of a purchase, with its snack kind. It names the balance
+ * after it only when the answer named one; without, it says what was bought
+ * and no amount (the balance store reloads the balance meanwhile).
+ */
 export function purchaseOutcome(
   state: ChatPhrasesLoaded,
   ui: Pick<UiContext, 'localizations' | 'language'>,
@@ -68,17 +72,25 @@ export function purchaseOutcome(
   kind: 'success' | 'info';
 } | null {
   const l10n = ui.localizations;
-  const b = (balance: number | null) => IntExtensions.localized(balance ?? 0, ui.language);
+  const b = (balance: number) => IntExtensions.localized(balance, ui.language);
   const phrase = state.lastPhrasePurchase;
   if (phrase) {
     const currency =
       state.phrases.find((p) => p.id === phrase.phraseId)?.priceCurrency ?? PriceCurrency.coin;
     const diamond = currency === PriceCurrency.diamond;
-    const text = phrase.alreadyOwned
-      ? (diamond ? l10n.phraseAlreadyOwnedDiamonds : l10n.phraseAlreadyOwnedCoins)(
-          b(phrase.newBalance),
-        )
-      : (diamond ? l10n.phraseUnlockedDiamonds : l10n.phraseUnlockedCoins)(b(phrase.newBalance));
+    const balance = phrase.newBalance;
+    let text: string;
+    if (phrase.alreadyOwned) {
+      text =
+        balance === null
+          ? l10n.phraseAlreadyOwnedNoBalance
+          : (diamond ? l10n.phraseAlreadyOwnedDiamonds : l10n.phraseAlreadyOwnedCoins)(b(balance));
+    } else {
+      text =
+        balance === null
+          ? l10n.phraseUnlockedNoBalance
+          : (diamond ? l10n.phraseUnlockedDiamonds : l10n.phraseUnlockedCoins)(b(balance));
+    }
     return { text, kind: phrase.alreadyOwned ? 'info' : 'success' };
   }
   const pack = state.lastPackPurchase;
@@ -88,10 +100,19 @@ export function purchaseOutcome(
     const diamond = currency === PriceCurrency.diamond;
     const n = pack.newlyGrantedPhraseIds.length;
     const count = IntExtensions.localized(n, ui.language);
-    const text =
-      n > 0
-        ? (diamond ? l10n.packNewDiamonds : l10n.packNewCoins)(count, b(pack.newBalance))
-        : (diamond ? l10n.packCompleteDiamonds : l10n.packCompleteCoins)(b(pack.newBalance));
+    const balance = pack.newBalance;
+    let text: string;
+    if (n > 0) {
+      text =
+        balance === null
+          ? l10n.packNewNoBalance(count)
+          : (diamond ? l10n.packNewDiamonds : l10n.packNewCoins)(count, b(balance));
+    } else {
+      text =
+        balance === null
+          ? l10n.packCompleteNoBalance
+          : (diamond ? l10n.packCompleteDiamonds : l10n.packCompleteCoins)(b(balance));
+    }
     return { text, kind: n > 0 ? 'success' : 'info' };
   }
   return null;
