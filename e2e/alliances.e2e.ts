@@ -89,4 +89,30 @@ describe('alliances', () => {
       expect(b.errors).toEqual([]);
     },
   );
+
+  browserIt(
+    "in both languages: a ranked alliance's page writes its season points at full contrast",
+    async () => {
+      for (const [language, phone, title] of [
+        ['en', '+989121231043', 'Alliance'],
+        ['fa', '+989121231044', 'اتحاد'],
+      ] as const) {
+        const app = await browser.open('/auth/phone', {
+          preferences: { 'local.language': language },
+        });
+        await signInByPhone(app, language, phone);
+        await openMoreTab(app.page, language);
+        await app.page.getByRole('button', { name: title }).first().click();
+        await app.page.waitForURL((url) => url.pathname === '/alliances');
+        // One of the service's standing alliances, with points of several digits.
+        await app.page
+          .getByRole('button', { name: /Lions of Pars/ })
+          .first()
+          .click();
+        await app.page.waitForURL((url) => /^\/alliances\/[^/]+$/.test(url.pathname));
+        await app.page.locator('.alliance-stat__value').first().waitFor();
+        await look(app, `alliance-page-ranked-${language}`);
+      }
+    },
+  );
 });

@@ -124,4 +124,34 @@ describe('direct messages', () => {
       expect(b.errors).toEqual([]);
     },
   );
+
+  browserIt(
+    'in both languages: an inbox row writes a count of two digits at full contrast',
+    async () => {
+      const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
+      const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
+      const players = [
+        { app: a, language: 'en', ...(await signInByPhone(a, 'en', '+989121240093')) },
+        { app: b, language: 'fa', ...(await signInByPhone(b, 'fa', '+989121240094')) },
+      ] as const;
+      // Each writes the other twelve lines, enough for a count of two figures, which the other
+      // reads in the inbox before answering.
+      for (const [from, to] of [players, [...players].reverse()]) {
+        await go(from.app.page, `/dm/${encodeURIComponent(to.id)}`);
+        await from.app.page.getByRole('heading', { name: to.name }).waitFor();
+        for (let i = 1; i <= 12; i++) {
+          await send(from.app.page, from.language, `${from.language} line ${i}`);
+          await from.app.page
+            .getByText(`${from.language} line ${i}`, { exact: true })
+            .first()
+            .waitFor();
+        }
+        await go(from.app.page, '/home');
+        await go(to.app.page, '/dm/inbox');
+        const row = to.app.page.locator('.dm-row', { hasText: from.name });
+        await row.locator('.dm-pill', { hasText: to.language === 'fa' ? '۱۲' : '12' }).waitFor();
+        await look(to.app, `dm-inbox-unread-${to.language}`);
+      }
+    },
+  );
 });

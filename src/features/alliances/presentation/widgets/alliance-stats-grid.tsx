@@ -12,7 +12,7 @@ import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { StatInfoCorner } from '@/features/glossary/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { Alliance } from '../../domain/entities/alliance';
-import { blue, gold, paleGold, violet } from './alliance-page-colors';
+import { blue, gold, lightViolet, paleGold } from './alliance-page-colors';
 
 function StatCell(props: {
   readonly label: string;
@@ -77,7 +77,7 @@ export function AllianceStatsGrid(props: {
           label={l10n.allianceStatSeasonPts}
           value={alliance.seasonPoints === null ? '\u2014' : n(alliance.seasonPoints)}
           icon={trophyIcon}
-          color={violet}
+          color={lightViolet}
           statKey="seasonPoints"
         />
         <StatCell
