@@ -202,6 +202,19 @@ describe('the tickets tab', () => {
     await vi.waitFor(() => expect(buttons().every((b) => !b.disabled)).toBe(true));
   });
 
+  it.each([
+    ['names none', {}],
+    ['names one below 0', { newBalance: -500 }],
+    ['names a fraction', { newBalance: 12.7 }],
+  ])('reports the tickets bought without a total when the answer %s', async (_, named) => {
+    const answer = deferred<JsonBodyType>();
+    await showTab([spinPack], undefined, { purchase: answer.promise });
+    priceButtons()[0]!.click();
+    answer.resolve({ packId: 'spin3', kind: 'spin', quantity: 3, ...named });
+    await screen.findByText('+3 Spin tickets');
+    expect(screen.queryByText(/in total/)).toBeNull();
+  });
+
   it('reports a refused purchase with its shortage and a way to coins, and frees the packs', async () => {
     const { purchases } = await showTab([spinPack], undefined, {
       refusal: { status: 402, body: { error: 'INSUFFICIENT_COINS', message: 'Not enough' } },

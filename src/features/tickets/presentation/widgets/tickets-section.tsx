@@ -25,7 +25,7 @@ import { SegmentedTabs } from '@/core/widgets/segmented-tabs';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useGuestGate } from '@/features/auth';
-import { type TicketFigures, WalletCubit } from '@/features/economy';
+import { WalletCubit } from '@/features/economy';
 import { PriceButton } from '@/features/economy/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { ActiveBoost } from '../../domain/entities/active-boost';
@@ -79,17 +79,17 @@ function reportOutcome(
   was: TicketsState,
   state: TicketsState,
   bloc: TicketsBloc,
-  tickets: () => TicketFigures,
 ): void {
   if (!(was instanceof TicketsLoaded) || !(state instanceof TicketsLoaded)) return;
   if (was.lastPurchase === state.lastPurchase && was.errorBanner === state.errorBanner) return;
   const l10n = ui.localizations;
   const bought = state.lastPurchase;
   if (bought) {
-    // The new count, the pass and what it cost reached their holders with the answer.
-    const total = bought.newBalance ?? tickets()[bought.kind.countKey];
+    // The new count, the pass and what it cost reached their holders with the answer. A count
+    // the answer did not name is being reloaded: the message names none rather than the one
+    // from before the purchase.
     ui.messenger?.hideCurrent();
-    showAppSnackBar(ui, purchaseSuccessText(bought, total, l10n, ui.language), {
+    showAppSnackBar(ui, purchaseSuccessText(bought, bought.newBalance, l10n, ui.language), {
       kind: 'success',
     });
   } else if (state.errorBanner) {
@@ -103,7 +103,6 @@ function reportOutcome(
 /** The market's tickets tab: the player's tickets and passes, and the packs on sale. */
 export function TicketsSection(props: { readonly sub: TicketsSubTab }): ReactNode {
   const bloc = useBloc(TicketsBloc);
-  const wallet = useBloc(WalletCubit);
   const ui = useUiContext();
   const state = useBlocState(bloc);
 
@@ -112,9 +111,9 @@ export function TicketsSection(props: { readonly sub: TicketsSubTab }): ReactNod
     return bloc.subscribe((next) => {
       const was = previous;
       previous = next;
-      reportOutcome(ui, was, next, bloc, () => wallet.state.tickets);
+      reportOutcome(ui, was, next, bloc);
     });
-  }, [bloc, ui, wallet]);
+  }, [bloc, ui]);
 
   if (state instanceof TicketsError) {
     return (
