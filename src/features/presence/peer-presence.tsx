@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
 import { useLazyService } from '@/core/di/use-lazy-service';
 import { useMaybeService } from '@/core/di/use-service';
+import type { LiveConnection } from '@/core/widgets/connection-status';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { PresenceState } from './presence-cubit';
 import { PresenceCubitToken } from './presence-cubit-token';
@@ -22,8 +23,15 @@ export function useIsOnline(userId: string): boolean {
 /**
  * The peer's online state under a thread's title: a green or grey dot and
  * its word. An unknown peer is looked up once and shown offline meanwhile.
+ * While the thread's own live link is down (`connection` other than
+ * "online"), the peer's state cannot be known: the line says where the link
+ * stands instead.
  */
-export function PeerPresence(props: { readonly userId: string }): ReactNode {
+export function PeerPresence(props: {
+  readonly userId: string;
+  readonly connection?: LiveConnection;
+}): ReactNode {
+  const l10n = useAppLocalizations();
   const cubit = useLazyService(PresenceCubitToken);
   const repository = useMaybeService(PresenceRepository);
   const online = useIsOnline(props.userId);
@@ -39,6 +47,15 @@ export function PeerPresence(props: { readonly userId: string }): ReactNode {
       shown = false;
     };
   }, [cubit, repository, props.userId]);
+  const connection = props.connection ?? 'online';
+  if (connection !== 'online') {
+    const word = {
+      connecting: l10n.connectionConnecting,
+      reconnecting: l10n.connectionReconnecting,
+      offline: l10n.connectionOffline,
+    }[connection];
+    return <DotLabel on={false} word={word} role="status" />;
+  }
   return <PresenceLabel online={online} />;
 }
 
@@ -46,8 +63,18 @@ export function PeerPresence(props: { readonly userId: string }): ReactNode {
 export function PresenceLabel(props: { readonly online: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const { online } = props;
+  return <DotLabel on={online} word={online ? l10n.presenceOnline : l10n.presenceOffline} />;
+}
+
+function DotLabel(props: {
+  readonly on: boolean;
+  readonly word: string;
+  readonly role?: 'status';
+}): ReactNode {
+  const { on } = props;
   return (
     <span
+      role={props.role}
       className="peer-presence"
       style={{
         display: 'inline-flex',
@@ -64,10 +91,10 @@ export function PresenceLabel(props: { readonly online: boolean }): ReactNode {
           inlineSize: 6,
           blockSize: 6,
           borderRadius: '50%',
-          background: online ? '#4ade80' : '#6b7591',
+          background: on ? '#4ade80' : '#6b7591',
         }}
       />
-      {online ? l10n.presenceOnline : l10n.presenceOffline}
+      {props.word}
     </span>
   );
 }

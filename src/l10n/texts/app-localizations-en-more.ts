@@ -2228,6 +2228,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   // ── A page's connection ──
   readonly connectionOffline = 'Offline';
   readonly connectionReconnecting = 'Reconnecting…';
+  readonly connectionConnecting = 'Connecting…';
   readonly connectionOfflineText = "No internet — we'll reconnect the moment you're back online.";
   readonly connectionLostTitle = 'No connection';
   readonly connectionLostText =

@@ -2247,6 +2247,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   // ── A page's connection ──
   readonly connectionOffline = 'آفلاین';
   readonly connectionReconnecting = 'در حال اتصال دوباره…';
+  readonly connectionConnecting = 'در حال اتصال…';
   readonly connectionOfflineText =
     'اینترنت وصل نیست — به\u200cمحض وصل شدن دوباره متصل می\u200cشویم.';
   readonly connectionLostTitle = 'اتصال برقرار نیست';

@@ -1850,6 +1850,8 @@ export abstract class AppLocalizations {
   abstract readonly connectionOffline: string;
   /** A page's connection: the live link dropped and is coming back. */
   abstract readonly connectionReconnecting: string;
+  /** A page's connection: the live link is being made for the first time. */
+  abstract readonly connectionConnecting: string;
   /** Under the offline strip: what happens once the network is back. */
   abstract readonly connectionOfflineText: string;
   /** Title of a page that could not be loaded for want of a connection. */

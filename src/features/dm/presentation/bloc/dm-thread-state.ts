@@ -17,6 +17,8 @@ export interface DmThreadLoadedFields {
   /** The thread with its own lines on their way and its catch-up. */
   readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
+  /** The live link has been up at least once since the thread opened; `isConnected` unless given. */
+  readonly wasConnected?: boolean;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
   readonly banner: string | null;
   readonly hasOlder: boolean;
@@ -26,12 +28,13 @@ export interface DmThreadLoadedFields {
   readonly firstUnreadId: string | null;
 }
 
-/** An open thread: the loaded window (oldest first), the connection, paging and a one-shot banner. */
+/** An open thread: the loaded window (oldest first), the live link, paging and a one-shot banner. */
 export class DmThreadLoaded implements DmThreadLoadedFields {
   readonly peerId: string;
   readonly viewerId: string;
   readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
+  readonly wasConnected: boolean;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
   readonly banner: string | null;
   readonly hasOlder: boolean;
@@ -45,6 +48,7 @@ export class DmThreadLoaded implements DmThreadLoadedFields {
     this.viewerId = fields.viewerId;
     this.outbox = fields.outbox;
     this.isConnected = fields.isConnected;
+    this.wasConnected = fields.wasConnected ?? fields.isConnected;
     this.senderProfiles = fields.senderProfiles;
     this.banner = fields.banner;
     this.hasOlder = fields.hasOlder;
@@ -78,6 +82,7 @@ export class DmThreadLoaded implements DmThreadLoadedFields {
     return new DmThreadLoaded({
       ...this,
       ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)),
+      wasConnected: this.wasConnected || (changes.isConnected ?? this.isConnected),
       banner: changes.clearBanner ? null : (changes.banner ?? this.banner),
     });
   }
@@ -89,6 +94,7 @@ export class DmThreadLoaded implements DmThreadLoadedFields {
       other.viewerId === this.viewerId &&
       other.outbox.equals(this.outbox) &&
       other.isConnected === this.isConnected &&
+      other.wasConnected === this.wasConnected &&
       mapsEqual(other.senderProfiles, this.senderProfiles) &&
       other.banner === this.banner &&
       other.hasOlder === this.hasOlder &&

@@ -3,11 +3,15 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { provide, ServiceProvider } from '@/core/di/service-provider';
+import { ConnectivityService } from '@/core/services/connectivity-service';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { BlocksCubit } from '@/features/friends';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
+import { PresenceCubit } from '@/features/presence';
+import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
 import { apiBase } from '@/test/api-client-fixture';
@@ -16,7 +20,11 @@ import { startMswServer } from '@/test/msw-server';
 import { DmRemoteDataSourceImpl } from '../../data/datasources/dm-remote-data-source';
 import type { DmWsDataSource } from '../../data/datasources/dm-ws-data-source';
 import { DmRepositoryImpl } from '../../data/repositories/dm-repository-impl';
-import type { DmWsEvent } from '../../domain/entities/dm-event';
+import {
+  DmConnectedEvent,
+  DmDisconnectedEvent,
+  type DmWsEvent,
+} from '../../domain/entities/dm-event';
 import { DmThreadBloc } from '../bloc/dm-thread-bloc';
 import { DmThreadOpened } from '../bloc/dm-thread-event';
 import { DmThreadScreen } from './dm-thread-screen';
@@ -30,7 +38,14 @@ const quietSocket: DmWsDataSource = {
   disconnect: () => {},
 };
 
-async function thread(options: { guest?: boolean; config?: Record<string, unknown> } = {}) {
+async function thread(
+  options: {
+    guest?: boolean;
+    config?: Record<string, unknown>;
+    socket?: DmWsDataSource;
+    deviceOnline?: boolean;
+  } = {},
+) {
   serveHome(server, {
     clientConfig: options.config ?? { directMessages: true, freeTextChat: true },
     user: options.guest ? { isGuest: true } : {},
@@ -44,7 +59,7 @@ async function thread(options: { guest?: boolean; config?: Record<string, unknow
   );
   const app = await homeApp({ guest: options.guest, clientConfig: true });
   const bloc = new DmThreadBloc(
-    new DmRepositoryImpl(new DmRemoteDataSourceImpl(app.client), quietSocket),
+    new DmRepositoryImpl(new DmRemoteDataSourceImpl(app.client), options.socket ?? quietSocket),
     new ProfileRepositoryImpl(
       new ProfileRemoteDataSourceImpl(app.client),
       balanceStoreFor(app.client),
@@ -53,12 +68,25 @@ async function thread(options: { guest?: boolean; config?: Record<string, unknow
   );
   bloc.add(new DmThreadOpened('peer', 'me'));
   const blocks = new BlocksCubit(new FriendsRemoteDataSourceImpl(app.client));
+  const network = new ConnectivityService({
+    check: async () => [options.deviceOnline === false ? 'none' : 'wifi'],
+    onChange: () => () => {},
+  });
+  await network.refresh();
+  // The peer was last known online.
+  const presence = new PresenceCubit({
+    friendPresence: new BroadcastStreamController<never>().stream,
+  });
+  presence.seedUser('peer', true);
+  const services = [provide(ConnectivityService, network), provide(PresenceCubitToken, presence)];
   app.render(
-    <BlocProvider value={blocks}>
-      <BlocProvider value={bloc}>
-        <DmThreadScreen name="Sara" />
+    <ServiceProvider services={services}>
+      <BlocProvider value={blocks}>
+        <BlocProvider value={bloc}>
+          <DmThreadScreen name="Sara" />
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </ServiceProvider>,
   );
   await screen.findByRole('button', { name: 'Block user' });
   return { bloc, blocks };
@@ -103,5 +131,24 @@ describe('DmThreadScreen', () => {
     await thread(options);
     const box = (await screen.findByRole('textbox', { name: hint })) as HTMLTextAreaElement;
     expect(box.disabled).toBe(true);
+  });
+
+  it.each([
+    ['the thread is connected', true, ['connected'], 'Online'],
+    ['the device has no network', false, ['connected'], 'Offline'],
+    ['the link dropped', true, ['connected', 'disconnected'], 'Reconnecting…'],
+    ['the link was never up', true, [], 'Connecting…'],
+  ])('under the title, says where things stand when %s', async (_, deviceOnline, events, word) => {
+    const live = new BroadcastStreamController<DmWsEvent>();
+    const socket: DmWsDataSource = { ...quietSocket, connect: () => live.stream };
+    const { bloc } = await thread({ socket, deviceOnline });
+    for (const event of events) {
+      live.add(event === 'connected' ? DmConnectedEvent.instance : DmDisconnectedEvent.instance);
+    }
+    await waitFor(() =>
+      expect(bloc.state).toMatchObject({ isConnected: events.at(-1) === 'connected' }),
+    );
+    const title = screen.getByRole('heading', { name: 'Sara' }).parentElement!;
+    await waitFor(() => expect(title.textContent).toBe(`Sara${word}`));
   });
 });

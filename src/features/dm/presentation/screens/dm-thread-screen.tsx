@@ -2,9 +2,11 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import { useIsOnline as useDeviceOnline } from '@/core/services/use-connectivity';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { liveConnectionOf } from '@/core/widgets/connection-status';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { blockIcon } from '@/core/widgets/icons/block-icon';
@@ -180,7 +182,10 @@ function LoadedThread(props: { readonly bloc: DmThreadBloc; readonly state: DmTh
   );
 }
 
-/** One direct-message thread: the peer's name and presence, block or unblock, the thread. */
+/**
+ * One direct-message thread: the peer's name and presence (where the live
+ * link stands while it is down), block or unblock, the thread.
+ */
 export function DmThreadScreen(props: { readonly name: string | null }): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
@@ -195,6 +200,10 @@ export function DmThreadScreen(props: { readonly name: string | null }): ReactNo
     l10n,
   );
   const back = () => navigator?.pop();
+  const deviceOnline = useDeviceOnline();
+  const connection = loaded
+    ? liveConnectionOf(deviceOnline, loaded.isConnected, loaded.wasConnected)
+    : 'connecting';
   return (
     <main className="dm-screen">
       <header className="dm-app-bar">
@@ -208,7 +217,7 @@ export function DmThreadScreen(props: { readonly name: string | null }): ReactNo
         </button>
         <div className="dm-app-bar__title">
           <h1 style={styles.h4.toCss()}>{title}</h1>
-          {loaded && <PeerPresence userId={loaded.peerId} />}
+          {loaded && <PeerPresence userId={loaded.peerId} connection={connection} />}
         </div>
         {loaded ? <HardBlockAction peerId={loaded.peerId} peerName={title} /> : <span />}
       </header>
