@@ -42,9 +42,16 @@ describe('resolveBlocBanner', () => {
       'fa',
       `اولین کمک — خزانهٔ اتحادت باز شد! ${lri}+۵۰${pdi} طلا.`,
     ],
-    // Raw arguments keep their digits; only the first argument is read.
-    ['__b:storePurchased:1200', 'fa', 'خرید انجام شد! موجودی سکه: 1200'],
+    // A purchase's balance, grouped like every amount.
+    ['__b:storePurchased:13710', 'en', 'Purchased! Coin balance: 13,710'],
+    ['__b:storePurchased:1200', 'fa', 'خرید انجام شد! موجودی سکه: ۱٬۲۰۰'],
     ['__b:purchasedEquippedDiamonds:35', 'en', 'Purchased & equipped! Diamond balance: 35'],
+    [
+      '__b:purchasedNotEquippedDiamonds:13710',
+      'fa',
+      'خرید انجام شد، ولی انتخاب نشد. موجودی الماس: ۱۳٬۷۱۰',
+    ],
+    // Raw arguments keep their digits; only the first argument is read.
     ['__b:gameForfeitedReason:afk:extra', 'en', 'Forfeited: afk'],
     ['__b:wheelLockedLevel:5', 'fa', 'برای چرخاندن باید به سطح 5 برسی.'],
     ['__b:allianceCupTooSmall:10', 'en', 'Your alliance needs at least 10 members to run a cup.'],

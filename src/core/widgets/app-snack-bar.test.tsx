@@ -157,7 +157,7 @@ describe('showPurchaseBanner', () => {
     [
       '__b:purchasedEquipped:1200',
       undefined,
-      'Purchased & equipped! Coin balance: 1200',
+      'Purchased & equipped! Coin balance: 1,200',
       'info',
       null,
     ],

@@ -64,12 +64,14 @@ function _chatBanUntil(texts: BannerTexts, arg: string, lang: AppLanguage): stri
  * screen, which shows none of them, carries none of this code.
  */
 export const bannerArgumentTexts: BannerArgumentTexts = {
-  storePurchased: (t, arg) => t.storePurchased(arg),
-  storePurchasedDiamonds: (t, arg) => t.storePurchasedDiamonds(arg),
-  purchasedEquipped: (t, arg) => t.purchasedEquipped(arg),
-  purchasedEquippedDiamonds: (t, arg) => t.purchasedEquippedDiamonds(arg),
-  purchasedNotEquipped: (t, arg) => t.purchasedNotEquipped(arg),
-  purchasedNotEquippedDiamonds: (t, arg) => t.purchasedNotEquippedDiamonds(arg),
+  storePurchased: (t, arg, lang) => t.storePurchased(_localizedCoins(arg, lang)),
+  storePurchasedDiamonds: (t, arg, lang) => t.storePurchasedDiamonds(_localizedCoins(arg, lang)),
+  purchasedEquipped: (t, arg, lang) => t.purchasedEquipped(_localizedCoins(arg, lang)),
+  purchasedEquippedDiamonds: (t, arg, lang) =>
+    t.purchasedEquippedDiamonds(_localizedCoins(arg, lang)),
+  purchasedNotEquipped: (t, arg, lang) => t.purchasedNotEquipped(_localizedCoins(arg, lang)),
+  purchasedNotEquippedDiamonds: (t, arg, lang) =>
+    t.purchasedNotEquippedDiamonds(_localizedCoins(arg, lang)),
   wheelLockedLevel: (t, arg) => t.wheelLockedLevel(arg),
   wheelLockedGames: (t, arg) => t.wheelLockedGames(arg),
   allianceCupTooSmall: (t, arg) => t.allianceCupTooSmall(arg),
