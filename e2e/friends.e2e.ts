@@ -10,6 +10,7 @@ const texts = {
     codeLabel: 'Verification code',
     search: 'Search',
     searchHint: 'Search by name or username…',
+    clear: 'Clear',
     add: 'Add',
     requests: 'Requests',
     accept: 'Accept',
@@ -23,6 +24,7 @@ const texts = {
     codeLabel: 'کد تأیید',
     search: 'جست\u200cوجو',
     searchHint: 'جست\u200cوجوی نام یا کاربر…',
+    clear: 'پاک کردن',
     add: 'افزودن',
     requests: 'درخواست\u200cها',
     accept: 'پذیرفتن',
@@ -42,6 +44,54 @@ const go = (page: Page, path: string) =>
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+
+/**
+ * The search fields of the page on which the browser draws its own clear
+ * button, named by their labels. That button lives in the field's inner
+ * parts, which only the browser's debugging protocol reaches.
+ */
+async function fieldsWithBrowserClear(page: Page): Promise<string[]> {
+  type DomNode = {
+    nodeId: number;
+    nodeName: string;
+    attributes?: string[];
+    children?: DomNode[];
+    shadowRoots?: DomNode[];
+  };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as {
+    root: DomNode;
+  };
+  const attr = (node: DomNode, name: string) => {
+    const list = node.attributes ?? [];
+    const at = list.indexOf(name);
+    return at >= 0 && at % 2 === 0 ? list[at + 1] : undefined;
+  };
+  const buttons: { label: string; nodeId: number }[] = [];
+  const walk = (node: DomNode, label: string | undefined) => {
+    const own = node.nodeName === 'INPUT' ? (attr(node, 'aria-label') ?? '') : label;
+    if (own !== undefined && attr(node, 'pseudo') === '-webkit-search-cancel-button') {
+      buttons.push({ label: own, nodeId: node.nodeId });
+    }
+    for (const child of [...(node.shadowRoots ?? []), ...(node.children ?? [])]) walk(child, own);
+  };
+  walk(root, undefined);
+  const shown: string[] = [];
+  for (const { label, nodeId } of buttons) {
+    const { computedStyle } = (await cdp.send('CSS.getComputedStyleForNode', { nodeId })) as {
+      computedStyle: { name: string; value: string }[];
+    };
+    const display = computedStyle.find((p) => p.name === 'display')?.value;
+    const visibility = computedStyle.find((p) => p.name === 'visibility')?.value;
+    // Without its appearance the button draws nothing.
+    const appearance = computedStyle.find((p) => p.name === 'appearance')?.value;
+    if (display !== 'none' && visibility !== 'hidden' && appearance !== 'none') shown.push(label);
+  }
+  await cdp.detach();
+  return shown;
+}
 
 describe('friends', () => {
   const browser = useBrowser();
@@ -121,4 +171,31 @@ describe('friends', () => {
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
   });
+
+  browserIt(
+    'in both languages: a filled search field shows one clear button, the app’s',
+    async () => {
+      for (const [language, phone] of [
+        ['en', '+989121230023'],
+        ['fa', '+989121230024'],
+      ] as const) {
+        const t = texts[language];
+        const app = await browser.open('/auth/phone', {
+          preferences: { 'local.language': language },
+        });
+        await signIn(app, language, phone);
+        await go(app.page, '/friends');
+        await app.page.getByRole('tab', { name: t.search }).click();
+        await app.page.getByRole('searchbox', { name: t.searchHint }).fill('Player');
+        await app.page.getByRole('button', { name: t.clear, exact: true }).waitFor();
+        expect(await fieldsWithBrowserClear(app.page)).toEqual([]);
+        await app.page
+          .waitForFunction(() => !document.querySelector('.loading-shimmer'), undefined, {
+            timeout: 5000,
+          })
+          .catch(() => undefined);
+        await look(app, `friends-search-filled-${language}`);
+      }
+    },
+  );
 });
