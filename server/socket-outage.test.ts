@@ -4,7 +4,8 @@
  * spent, and another player writes meanwhile. When the device reports its
  * network back, or, where it never said it was gone, after the slow pause,
  * the chat connects again by itself, without being left, and shows what it
- * missed once, in order.
+ * missed once, in order. A search for a table hears of the table it was
+ * given meanwhile.
  */
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/core/flavor/app-env';
@@ -25,6 +26,9 @@ import { GlobalChatRepositoryImpl } from '@/features/global-chat/data/repositori
 import { GlobalChatBloc } from '@/features/global-chat/presentation/bloc/global-chat-bloc';
 import { GlobalChatOpened } from '@/features/global-chat/presentation/bloc/global-chat-event';
 import { GlobalChatLoaded } from '@/features/global-chat/presentation/bloc/global-chat-state';
+import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
+import type { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
+import { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
 import { ModerationRemoteDataSourceImpl } from '@/features/moderation/data/datasources/moderation-remote-datasource';
 import { ModerationRepositoryImpl } from '@/features/moderation/data/repositories/moderation-repository-impl';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
@@ -48,7 +52,8 @@ beforeEach(async () => {
   // The sockets' pauses jump ahead; everything else runs at its own pace.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   relay = await CuttingRelay.start();
-  harness = await startHarness();
+  // A lone ticket gets its table in the middle of the outage, and the table waits for it.
+  harness = await startHarness({ timing: { foundRoomWaitMs: 30_000, lobbyReadyMs: 600_000 } });
   relay.forwardTo(harness.service.port);
 });
 afterEach(async () => {
@@ -206,3 +211,35 @@ it.each(cases.map((c, i) => ({ ...c, n: i })))(
     expect(chat.lines().map((m) => `${m.id}:${m.text}`)).toEqual(await chat.held());
   },
 );
+
+it('a search for a table hears of its table after a long outage', async () => {
+  const a = await signInPhone(harness, '+989120000491');
+  const answer = await harness.api('POST', '/v1/play/quick', {
+    token: a.token,
+    body: { tier: 'beginner' },
+  });
+  const { ticketId, topic } = answer.body.data;
+  const found: MatchFound[] = [];
+  const errors: string[] = [];
+  const socket = new MatchmakingWsDataSourceImpl({
+    session: readerSession(() => a.token),
+    isAllowedAddress: allowed,
+  });
+  const search = socket.listen(new QuickPlayTicket(ticketId, relay.url, topic)).listen({
+    onMatch: (match) => found.push(match),
+    onError: (description) => errors.push(description),
+  });
+  closeClient = async () => search.cancel();
+  await vi.waitFor(() => expect(relay.openLinks).toBe(1));
+
+  relay.goDown();
+  // The table is made while the search cannot hear of it, and the socket's tries run out.
+  await pass(45_000);
+  expect(relay.refused).toBeGreaterThanOrEqual(5);
+  relay.comeBack();
+  await pass(60_000);
+
+  const mine = await harness.api('GET', '/v1/rooms/mine', { token: a.token });
+  await vi.waitFor(() => expect(found.map((m) => m.roomId)).toEqual([mine.body.data.id]));
+  expect(errors).toEqual([]);
+});

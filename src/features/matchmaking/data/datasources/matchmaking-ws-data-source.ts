@@ -3,6 +3,7 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { SocketAddressCheck } from '@/core/network/socket-address-policy';
 import { isTokenRefusal, type SocketSession } from '@/core/network/socket-session';
+import { SpentSocketRetry } from '@/core/network/spent-socket-retry';
 import { MatchFound } from '../../domain/entities/match-found';
 import type { MatchStream, MatchStreamListener } from '../../domain/entities/match-stream';
 import type { QuickPlayTicket } from '../../domain/entities/quick-play-ticket';
@@ -42,9 +43,12 @@ export interface MatchmakingWsDataSourceDeps {
  * delivers at most one match and closes; cancelling disposes the socket.
  * Without a stored access token it fails at once. Every handshake reads the
  * token afresh. Transport failures are left to the socket's own five
- * reconnection tries. A handshake refused for its token renews the session
- * through the shared renewal and connects again, once until the next
- * successful connect; any other refusal is reported, since retrying cannot help.
+ * reconnection tries; once those are spent, a fresh socket follows the ticket
+ * after a slow, growing pause for as long as the stream is listened to (the
+ * search's holder opens a new stream itself when the device's network is
+ * back). A handshake refused for its token renews the session through the
+ * shared renewal and connects again, once until the next successful connect;
+ * any other refusal is reported, since retrying cannot help.
  */
 export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
   constructor(private readonly deps: MatchmakingWsDataSourceDeps) {}
@@ -63,6 +67,12 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
   #open(ticket: QuickPlayTicket, listener: MatchStreamListener) {
     let closed = false;
     let socket: Socket | undefined;
+    let connect: (() => void) | undefined;
+    const comeback = new SpentSocketRetry({
+      retry: () => {
+        if (!closed && socket === undefined) connect?.();
+      },
+    });
     const dispose = () => {
       const own = socket;
       socket = undefined;
@@ -74,6 +84,7 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
     const close = () => {
       if (closed) return;
       closed = true;
+      comeback.stop();
       listener.onDone?.();
     };
 
@@ -93,56 +104,67 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
       import('socket.io-client').then(
         ({ io }) => {
           if (closed) return;
-          /** The token of the latest handshake, for a refusal to name. */
-          let sent = '';
-          /** A renewal was tried since the last successful connect. */
-          let renewed = false;
-          const own = io(ticket.wsUrl + matchmakingNamespace, {
-            forceNew: true,
-            transports: ['websocket'],
-            autoConnect: false,
-            auth: (callback) => {
-              void this.#readToken().then((current) => {
-                sent = current;
-                callback({ token: current, topic: ticket.topic });
-              });
-            },
-            extraHeaders: { ...(this.deps.extraHeaders?.() ?? {}) },
-            reconnection: true,
-            reconnectionAttempts: 5,
-            reconnectionDelay: 500,
-          });
-          own.on('connect', () => {
-            renewed = false;
-          });
-          own.on('mm.found', (payload: unknown) => {
-            if (closed || !isJsonObject(payload)) return;
-            const { roomId, joinToken } = payload;
-            if (typeof roomId !== 'string' || typeof joinToken !== 'string') return;
-            listener.onMatch(new MatchFound(roomId, joinToken));
-            close();
-            dispose();
-          });
-          own.on('error', (payload: unknown) => {
-            if (!closed) listener.onError(wsErrorDescription(payload));
-          });
-          own.on('connect_error', (error: Error & { data?: unknown }) => {
-            // Only a refusal by the server carries its reason; a network failure does not.
-            if (closed || !isJsonObject(error.data) || typeof error.data.code !== 'string') return;
-            const reason = wsErrorDescription(error.data);
-            if (renewed || sent === '' || !isTokenRefusal(error)) {
-              listener.onError(reason);
-              return;
-            }
-            renewed = true;
-            void this.deps.session.renewAfterRefusal(sent).then((renewedNow) => {
-              if (closed || socket !== own) return;
-              if (renewedNow) own.connect();
-              else listener.onError(reason);
+          connect = () => {
+            /** The token of the latest handshake, for a refusal to name. */
+            let sent = '';
+            /** A renewal was tried since the last successful connect. */
+            let renewed = false;
+            const own = io(ticket.wsUrl + matchmakingNamespace, {
+              forceNew: true,
+              transports: ['websocket'],
+              autoConnect: false,
+              auth: (callback) => {
+                void this.#readToken().then((current) => {
+                  sent = current;
+                  callback({ token: current, topic: ticket.topic });
+                });
+              },
+              extraHeaders: { ...(this.deps.extraHeaders?.() ?? {}) },
+              reconnection: true,
+              reconnectionAttempts: 5,
+              reconnectionDelay: 500,
             });
-          });
-          socket = own;
-          own.connect();
+            own.on('connect', () => {
+              renewed = false;
+              comeback.stop();
+            });
+            // The socket's own tries are spent: a fresh one comes after the pause.
+            own.io.on('reconnect_failed', () => {
+              if (closed || socket !== own) return;
+              dispose();
+              comeback.spent();
+            });
+            own.on('mm.found', (payload: unknown) => {
+              if (closed || !isJsonObject(payload)) return;
+              const { roomId, joinToken } = payload;
+              if (typeof roomId !== 'string' || typeof joinToken !== 'string') return;
+              listener.onMatch(new MatchFound(roomId, joinToken));
+              close();
+              dispose();
+            });
+            own.on('error', (payload: unknown) => {
+              if (!closed) listener.onError(wsErrorDescription(payload));
+            });
+            own.on('connect_error', (error: Error & { data?: unknown }) => {
+              // Only a refusal by the server carries its reason; a network failure does not.
+              if (closed || !isJsonObject(error.data) || typeof error.data.code !== 'string')
+                return;
+              const reason = wsErrorDescription(error.data);
+              if (renewed || sent === '' || !isTokenRefusal(error)) {
+                listener.onError(reason);
+                return;
+              }
+              renewed = true;
+              void this.deps.session.renewAfterRefusal(sent).then((renewedNow) => {
+                if (closed || socket !== own) return;
+                if (renewedNow) own.connect();
+                else listener.onError(reason);
+              });
+            });
+            socket = own;
+            own.connect();
+          };
+          connect();
         },
         () => {
           if (!closed) listener.onError(`[${wsErrorCode}] ${wsErrorMessage}`);
@@ -153,6 +175,7 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
     return {
       cancel: () => {
         closed = true;
+        comeback.stop();
         dispose();
       },
     };
