@@ -48,6 +48,10 @@ describe('the boards after a failed load and a reload', () => {
       await page.getByRole('button', { name: t.daily, exact: true }).click();
       await page.getByRole('alert').waitFor();
       await look(app, `leaderboard-${language}-failed`);
+      // The failed board keeps its periods, with the one that failed chosen.
+      expect(
+        await page.getByRole('button', { name: t.daily, exact: true }).getAttribute('aria-pressed'),
+      ).toBe('true');
       await page.getByRole('button', { name: t.retry }).click();
       await board('daily').waitFor();
       expect(new URL(page.url()).searchParams.get('period')).toBe('daily');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
@@ -122,6 +122,23 @@ describe('LeaderboardTab', () => {
     );
     expect(a.asked.slice(-2)).toEqual(['daily', 'daily']);
     expect(a.navigator.queries.at(-1)).toEqual({ period: 'daily' });
+  });
+
+  it.each([
+    ['a failed period change', undefined],
+    ['a failed opening', 'daily'],
+  ])('keeps the period toggle after %s, so another period can be picked', async (_, opened) => {
+    const a = await openTab({ items: rows([1, 2, 3]) }, { period: opened, failsOnce: 'daily' });
+    if (!opened) fireEvent.click(screen.getByRole('button', { name: 'Daily' }));
+    await screen.findByRole('alert');
+    const toggle = screen.getByRole('group', { name: 'Board period' });
+    const daily = within(toggle).getByRole('button', { name: 'Daily' });
+    expect(daily.getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(within(toggle).getByRole('button', { name: 'Weekly' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('leaderboard-board').getAttribute('data-period')).toBe('weekly'),
+    );
+    expect(a.asked.at(-1)).toBe('weekly');
   });
 
   it('builds only the rows near the screen of a long board', async () => {

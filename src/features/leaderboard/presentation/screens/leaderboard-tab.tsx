@@ -92,12 +92,21 @@ function LoadingShell(): ReactNode {
   );
 }
 
-function ErrorView(props: { readonly message: string; readonly onRetry: () => void }): ReactNode {
+/** A board that failed to load: the period it failed on stays chosen, another can be picked. */
+function ErrorView(props: {
+  readonly message: string;
+  readonly period: LeaderboardPeriodKind;
+  readonly onPeriodChanged: (period: LeaderboardPeriodKind) => void;
+  readonly onRetry: () => void;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const bannerText = useBannerText();
   return (
     <div className="lb-page">
       <TopBar withAlliances />
+      <div className="lb-body lb-body--toggle">
+        <PeriodToggle selected={props.period} onChanged={props.onPeriodChanged} />
+      </div>
       <div className="lb-message" role="alert">
         <AppIcon icon={leaderboardIcon} size={48} color={AppColors.danger} />
         <h2 className="lb-message__title">{l10n.lbErrorTitle}</h2>
@@ -236,7 +245,14 @@ function LeaderboardBody(props: { readonly active: boolean }): ReactNode {
   if (state instanceof LeaderboardError) {
     // Retry asks again for the period that failed, the one the player chose.
     const retry = () => bloc.add(new LeaderboardOpened(state.period));
-    return <ErrorView message={state.message} onRetry={retry} />;
+    return (
+      <ErrorView
+        message={state.message}
+        period={state.period}
+        onPeriodChanged={(period) => bloc.add(new PeriodChanged(period))}
+        onRetry={retry}
+      />
+    );
   }
   return (
     <LoadedShell
