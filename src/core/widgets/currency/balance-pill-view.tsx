@@ -13,6 +13,23 @@ import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './balance-pill.css';
 
+/** Where a balance not heard of yet would stand: no amount, only its icon. */
+function UnknownPillBalance(props: {
+  readonly glyph: AppIconGlyph;
+  readonly color: AppColor;
+}): ReactNode {
+  const styles = useAppTextStyles();
+  const style = styles.numericBody.copyWith({ fontSize: 12, fontWeight: 800, color: props.color });
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color: props.color.css }}>
+      <span aria-hidden="true" style={style.toCss()} data-balance-unknown>
+        {'\u2014'}
+      </span>
+      <AppIcon icon={props.glyph} size={15} />
+    </span>
+  );
+}
+
 function PillBalance(props: {
   readonly amount: number;
   readonly glyph: AppIconGlyph;
@@ -40,8 +57,9 @@ function PillBalance(props: {
 }
 
 export interface BalancePillViewProps {
-  readonly coins: number;
-  readonly diamonds: number;
+  /** Null for a balance not heard of yet, which the pill shows no amount of. */
+  readonly coins: number | null;
+  readonly diamonds: number | null;
   readonly showDiamonds: boolean;
   readonly onTap: () => void;
   /** The box coins fly to. */
@@ -57,16 +75,28 @@ export function BalancePillView(props: BalancePillViewProps): ReactNode {
     : [AppColors.goldPale, AppColors.goldPale];
   const towardEnd = language === 'fa' ? 'to left' : 'to right';
   const amounts = [
-    ...(props.showDiamonds
+    ...(props.showDiamonds && props.diamonds !== null
       ? [l10n.diamondsAmount(IntExtensions.localized(props.diamonds, language))]
       : []),
-    l10n.coinsAmount(IntExtensions.localized(props.coins, language)),
+    ...(props.coins === null
+      ? []
+      : [l10n.coinsAmount(IntExtensions.localized(props.coins, language))]),
   ];
+  const label =
+    amounts.length === 0
+      ? l10n.balancePillOpenWallet
+      : `${l10n.balancePillOpenWallet}: ${amounts.join(l10n.isPersian ? '، ' : ', ')}`;
+  const balance = (amount: number | null, glyph: AppIconGlyph, color: AppColor) =>
+    amount === null ? (
+      <UnknownPillBalance glyph={glyph} color={color} />
+    ) : (
+      <PillBalance amount={amount} glyph={glyph} color={color} />
+    );
   return (
     <HapticTap
       onTap={props.onTap}
       borderRadius={20}
-      label={`${l10n.balancePillOpenWallet}: ${amounts.join(l10n.isPersian ? '، ' : ', ')}`}
+      label={label}
       style={{ display: 'inline-block', flex: 'none' }}
     >
       <div
@@ -77,11 +107,11 @@ export function BalancePillView(props: BalancePillViewProps): ReactNode {
       >
         {props.showDiamonds && (
           <>
-            <PillBalance amount={props.diamonds} glyph={diamondIcon} color={AppColors.sapphire} />
+            {balance(props.diamonds, diamondIcon, AppColors.sapphire)}
             <span className="balance-pill__divider" />
           </>
         )}
-        <PillBalance amount={props.coins} glyph={coinIcon} color={AppColors.goldPale} />
+        {balance(props.coins, coinIcon, AppColors.goldPale)}
         <span
           className="balance-pill__rim"
           data-rim={rim.map((c) => c.css).join(' ')}

@@ -76,7 +76,8 @@ export function DonateGoldSheet(props: {
             key={index}
             preset={preset}
             gold={gold}
-            walletCoins={wallet.coins}
+            // Coins not heard of yet cover no preset.
+            walletCoins={wallet.coins ?? 0}
             busy={state.isDonating}
             onDonate={donate}
           />

@@ -3,12 +3,12 @@ import type { BalanceStore } from '../../data/services/balance-store';
 import type { KnownBalances } from '../../domain/entities/known-balances';
 import { WalletSyncState } from './wallet-sync-state';
 
-/** Coins and diamonds not heard of yet read 0 here (prices are judged against 0); tickets stay unknown. */
+/** A balance not heard of yet stays unknown here too: nothing shows it as 0. */
 const syncStateOf = (balance: KnownBalances): WalletSyncState =>
   new WalletSyncState({
-    coins: balance.coins ?? 0,
+    coins: balance.coins,
     tickets: balance.tickets,
-    diamonds: balance.diamonds ?? 0,
+    diamonds: balance.diamonds,
   });
 
 /**

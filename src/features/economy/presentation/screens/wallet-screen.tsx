@@ -154,7 +154,10 @@ function LoadedView(props: {
   const pull = usePullToRefresh(props.onRefresh, () => (scroller.current?.scrollTop ?? 0) <= 0);
   const quote = state.exchange;
   const showExchange =
-    props.diamondsEnabled && quote?.enabled === true && appDiamonds >= quote.minDiamonds;
+    props.diamondsEnabled &&
+    quote?.enabled === true &&
+    appDiamonds !== null &&
+    appDiamonds >= quote.minDiamonds;
   const currency = state.ledgerCurrency;
   const diamondLedger = currency === PriceCurrency.diamond;
 

@@ -101,10 +101,10 @@ async function signedInAs(guest: boolean) {
   });
 }
 
-async function holders(diamondsEnabled: boolean, guest = false) {
+async function holders(diamondsEnabled: boolean, guest = false, unknown = false) {
   serveWallet(diamondsEnabled);
   const { client } = await apiClientFixture();
-  const balances = balanceStoreFor(client);
+  const balances = balanceStoreFor(client, { unknown });
   const walletRepository = new WalletRepositoryImpl(
     new WalletRemoteDataSourceImpl(client),
     balances,
@@ -155,6 +155,32 @@ describe('WalletScreen', () => {
     expect(screen.queryByText('Turn diamonds into coins')).toBeNull();
     // The loaded balance reaches the app-wide wallet.
     expect(h.wallet.state.coins).toBe(900);
+  });
+
+  it('shows no amount in the card while the balance is not known, never 0', async () => {
+    const h = await holders(true, false, true);
+    server.use(
+      http.get(`${apiBase}/v1/wallet`, () =>
+        HttpResponse.json({ error: 'X', message: 'no balance' }, { status: 500 }),
+      ),
+      http.get(`${apiBase}/v1/tickets`, () => HttpResponse.json({ data: {} })),
+    );
+    const bloc = new WalletBloc(h.walletRepository);
+    bloc.add(new WalletOpened(true));
+    const { container } = renderInApp(
+      <Provided h={h}>
+        <BlocProvider value={bloc}>
+          <WalletScreen />
+        </BlocProvider>
+      </Provided>,
+      { navigator: new RecordingNavigator() },
+    );
+    await screen.findByText('Room fee');
+    const amounts = [...container.querySelectorAll('.balance-card__amount')];
+    expect(amounts.map((a) => a.textContent)).toEqual(['\u2014', '\u2014']);
+    act(() => h.balances.report({ coins: 1200 }));
+    await waitFor(() => expect(amounts[0]!.textContent).toBe('\u20661,200\u2069'));
+    expect(amounts[1]!.textContent).toBe('\u2014');
   });
 
   it('offers the exchange while the app-wide diamonds reach the minimum, and opens it', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
@@ -13,8 +14,9 @@ import { AnimatedCounter } from '@/core/widgets/effects/animated-counter';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 export interface BalanceCardProps {
-  readonly coins: number;
-  readonly diamonds: number;
+  /** Null for a balance not heard of yet, which the card shows no amount of. */
+  readonly coins: number | null;
+  readonly diamonds: number | null;
   readonly tickets: number;
   readonly showDiamonds: boolean;
   readonly compact?: boolean;
@@ -28,6 +30,16 @@ export function BalanceCard(props: BalanceCardProps): ReactNode {
   const lang = l10n.localeName;
   const compact = props.compact ?? false;
   const format = (n: number) => ltrIsolate(IntExtensions.localized(Math.round(n), lang));
+  const amount = (value: number | null, color: AppColor) => {
+    const style = styles.numericHeadline.copyWith({ color });
+    return value === null ? (
+      <span style={style.toCss()} data-balance-unknown>
+        {'\u2014'}
+      </span>
+    ) : (
+      <AnimatedCounter value={value} durationMs={600} formatter={format} style={style} />
+    );
+  };
   const body = (
     <>
       <div className="balance-card__vault">
@@ -39,12 +51,7 @@ export function BalanceCard(props: BalanceCardProps): ReactNode {
             {l10n.walletCoinBalanceLabel}
           </span>
           <span className="balance-card__amount" dir="ltr">
-            <AnimatedCounter
-              value={props.coins}
-              durationMs={600}
-              formatter={format}
-              style={styles.numericHeadline.copyWith({ color: AppColors.goldLight })}
-            />
+            {amount(props.coins, AppColors.goldLight)}
             <CoinIcon size={compact ? 20 : 26} />
           </span>
         </div>
@@ -64,12 +71,7 @@ export function BalanceCard(props: BalanceCardProps): ReactNode {
                 {l10n.walletDiamondBalanceLabel}
               </span>
               <span className="balance-card__amount" dir="ltr">
-                <AnimatedCounter
-                  value={props.diamonds}
-                  durationMs={600}
-                  formatter={format}
-                  style={styles.numericHeadline.copyWith({ color: AppColors.sapphire })}
-                />
+                {amount(props.diamonds, AppColors.sapphire)}
                 <DiamondIcon size={compact ? 18 : 22} />
               </span>
             </div>

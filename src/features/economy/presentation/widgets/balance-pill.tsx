@@ -11,10 +11,15 @@ export interface LandingAmounts {
   readonly diamonds?: number;
 }
 
+/** A balance less what is still on its way to it; unknown stays unknown. */
+const withoutLanding = (balance: number | null, landing = 0): number | null =>
+  balance === null ? null : balance - landing;
+
 /**
- * The player's balances from `WalletCubit`, with diamonds only once the client
- * configuration is loaded and turns them on; `landing` is left out of them
- * until it lands (a reward flying to the pill). A tap opens the wallet.
+ * The player's balances from `WalletCubit` (one not heard of yet shows no
+ * amount), with diamonds only once the client configuration is loaded and
+ * turns them on; `landing` is left out of them until it lands (a reward
+ * flying to the pill). A tap opens the wallet.
  */
 export function BalancePill(props: {
   readonly targetRef?: Ref<HTMLDivElement>;
@@ -22,8 +27,14 @@ export function BalancePill(props: {
 }): ReactNode {
   const wallet = useBloc(WalletCubit);
   const config = useBloc(ClientConfigCubit);
-  const coins = useBlocSelector(wallet, (s) => s.coins) - (props.landing?.coins ?? 0);
-  const diamonds = useBlocSelector(wallet, (s) => s.diamonds) - (props.landing?.diamonds ?? 0);
+  const coins = withoutLanding(
+    useBlocSelector(wallet, (s) => s.coins),
+    props.landing?.coins,
+  );
+  const diamonds = withoutLanding(
+    useBlocSelector(wallet, (s) => s.diamonds),
+    props.landing?.diamonds,
+  );
   const showDiamonds = useBlocSelector(
     config,
     (s) => s instanceof ClientConfigLoaded && s.config.diamondsEnabled,

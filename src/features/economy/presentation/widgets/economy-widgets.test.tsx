@@ -77,6 +77,36 @@ describe('BalancePill', () => {
     expect(navigator.calls).toEqual(['push /wallet']);
   });
 
+  it('shows no amount of a balance not heard of yet, never 0', async () => {
+    const { client } = await apiClientFixture();
+    const balances = balanceStoreFor(client, { unknown: true });
+    const wallet = new WalletCubit(balances);
+    const { config } = await holders();
+    // The loads of what is not known yet fail, so it stays unknown.
+    const down = () => HttpResponse.json({ error: 'TRY_AGAIN' }, { status: 503 });
+    server.use(
+      http.get(`${apiBase}/v1/client-config`, () =>
+        HttpResponse.json({ data: { diamondsEnabled: true } }),
+      ),
+      http.get(`${apiBase}/v1/wallet`, down),
+      http.get(`${apiBase}/v1/tickets`, down),
+    );
+    await config.load();
+    const { container } = renderInApp(
+      <Provided wallet={wallet} config={config}>
+        <BalancePill />
+      </Provided>,
+    );
+    const pill = () => container.querySelector('[data-balance-pill]')?.textContent;
+    expect([wallet.state.coins, wallet.state.diamonds]).toEqual([null, null]);
+    expect(pill()).toBe('\u2014\u2014');
+    expect(screen.getByRole('button', { name: 'Wallet' })).toBeTruthy();
+
+    act(() => balances.report({ coins: 1500 }));
+    expect(pill()).toBe('\u20141.5k');
+    expect(screen.getByRole('button', { name: 'Wallet: 1,500 coins' })).toBeTruthy();
+  });
+
   it('shows a balance below 1000 as the plain number and rolls to a new one', async () => {
     vi.useFakeTimers();
     const { balances, wallet, config } = await holders();

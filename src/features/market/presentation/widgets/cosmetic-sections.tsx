@@ -92,7 +92,8 @@ function TileGrid(props: {
         const equipped = slot !== null && state.equipped.isEquipped(item.id, slot);
         const purchasing = state.pendingPurchases.has(item.id);
         const balance = item.priceCurrency.wire === 'diamond' ? diamonds : coins;
-        const affordable = balance >= item.priceCoins;
+        // A balance not heard of yet affords nothing but a free item.
+        const affordable = (balance ?? 0) >= item.priceCoins;
         return (
           <CosmeticTile
             key={item.id}

@@ -113,7 +113,8 @@ export function HomeTab(props: HomeTabProps): ReactNode {
     sheets,
     isSignedIn: () => authBloc.state instanceof AuthAuthenticated,
     isMounted: () => mounted.current,
-    balance: () => wallet.state,
+    // A balance not heard of yet covers no stake.
+    balance: () => ({ coins: wallet.state.coins ?? 0, diamonds: wallet.state.diamonds ?? 0 }),
   };
   const quickPlay = () => void startQuickPlay(context);
   const privateRoom = (code?: string) => void openPrivateRoom(context, code);
