@@ -5,14 +5,19 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
 import { BalanceStore } from '@/features/economy';
+import { WalletRepository } from '@/features/economy/domain/repositories/wallet-repository';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { FeedBloc } from '@/features/feed/presentation/bloc/feed-bloc';
 import { FeedOpened } from '@/features/feed/presentation/bloc/feed-event';
 import { FeedLoading } from '@/features/feed/presentation/bloc/feed-state';
+import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { itemJson } from '@/features/notifications/test-support/notifications-fixture';
+import { RewardsRepository } from '@/features/rewards/domain/repositories/rewards-repository';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { VipRepository } from '@/features/vip/domain/repositories/vip-repository';
+import { WheelRepository } from '@/features/wheel/domain/repositories/wheel-repository';
 import { apiBase } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -186,5 +191,53 @@ describe('a sign-out while the account’s requests are out', () => {
     await settle();
 
     expect(asked).toEqual([{ path: '/v1/feed', auth: 'Bearer a-access' }]);
+  });
+
+  it('sends nothing of an ended account, nor of the time signed out, whoever still asks', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.all(`${apiBase}/v1/*`, ({ request }) => {
+        const auth = request.headers.get('authorization') ?? 'no token';
+        asked.push(`${request.method} ${new URL(request.url).pathname} (${auth})`);
+        return HttpResponse.json({ error: 'UNAUTHENTICATED' }, { status: 401 });
+      }),
+    );
+    const locator = await appContainer({ apiBaseUrl: apiBase });
+    const session = locator.get(SessionStore);
+    await session.saveTokens({ access: 'a-access', refresh: 'a-refresh' });
+    locator.accounts.begin('a');
+    // What the account's holders keep of it: a stake sheet, the wallet page, the missions…
+    const kept = {
+      wallet: locator.get(WalletRepository),
+      tickets: locator.get(TicketsRepository),
+      missions: locator.get(MissionsRepository),
+      vip: locator.get(VipRepository),
+      wheel: locator.get(WheelRepository),
+      rewards: locator.get(RewardsRepository),
+      balances: locator.get(BalanceStore),
+    };
+    // A sign-out as the session's end makes it: the pair cleared, then the account's scope.
+    await session.clear();
+    locator.accounts.begin(null);
+
+    const askedAfter: [string, () => Promise<unknown>][] = [
+      // Its read fails, and the store's reload of the figures it left unknown goes nowhere.
+      ['the wallet', () => kept.wallet.getBalance()],
+      ['its history', () => kept.wallet.getTransactions(1, 20)],
+      ['the exchange quote', () => kept.wallet.getExchangeQuote()],
+      ['a boost row’s reload', () => kept.tickets.getBalance({ forceRefresh: true })],
+      ['the missions', () => kept.missions.getMissions()],
+      ['the VIP status', () => kept.vip.getStatus()],
+      ['the wheel', () => kept.wheel.getState()],
+      ['the daily reward', () => kept.rewards.getDailyStatus()],
+      ['the balances', () => kept.balances.reload()],
+      // The time signed out has a wallet of its own, which has nobody's balance to ask for.
+      ['the signed-out wallet', () => locator.get(WalletRepository).getBalance()],
+      ['the signed-out tickets', () => locator.get(TicketsRepository).getBalance()],
+    ];
+    for (const [, ask] of askedAfter) await ask();
+    await settle();
+
+    expect(asked).toEqual([]);
   });
 });

@@ -14,6 +14,9 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 
 export const apiBase = 'http://api.test';
 
+/** The access token stored when the fixture is given none: a signed-in player's device. */
+const fixtureAccessToken = 'fixture-access';
+
 export interface ApiClientFixture {
   readonly client: ApiClient;
   readonly secureStore: MemorySecureStore;
@@ -30,7 +33,12 @@ export interface ApiClientFixture {
   readonly accounts: AccountScopes;
 }
 
-/** The real client with its seven steps, on in-memory stores. */
+/**
+ * The real client with its seven steps, on in-memory stores, holding a
+ * session (an access token, no refresh token) unless `tokens` or
+ * `secureStore` says otherwise: `tokens: {}` is a device nobody is signed in
+ * on, from which only the calls made before a sign-in go out.
+ */
 export async function apiClientFixture(
   options: {
     baseUrl?: string;
@@ -43,11 +51,12 @@ export async function apiClientFixture(
     accounts?: AccountScopes;
   } = {},
 ): Promise<ApiClientFixture> {
+  const tokens = options.tokens ?? { access: fixtureAccessToken };
   const secureStore =
     options.secureStore ??
     new MemorySecureStore({
-      ...(options.tokens?.access ? { [SessionKeys.accessToken]: options.tokens.access } : {}),
-      ...(options.tokens?.refresh ? { [SessionKeys.refreshToken]: options.tokens.refresh } : {}),
+      ...(tokens.access ? { [SessionKeys.accessToken]: tokens.access } : {}),
+      ...(tokens.refresh ? { [SessionKeys.refreshToken]: tokens.refresh } : {}),
     });
   const preferences = await PreferencesStore.load(
     new MemoryPreferencesBackend(options.preferences),

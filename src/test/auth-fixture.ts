@@ -16,7 +16,11 @@ export async function authFixture(
     now?: () => number;
   } = {},
 ) {
-  const api = await apiClientFixture({ tokens: options.tokens, preferences: options.preferences });
+  // Signed out unless given a session: the sign-in is what stores one.
+  const api = await apiClientFixture({
+    tokens: options.tokens ?? {},
+    preferences: options.preferences,
+  });
   const local = new AuthLocalDataSourceImpl(api.sessionStore);
   const remote = new AuthRemoteDataSourceImpl({
     client: api.client,

@@ -44,12 +44,13 @@ function external(): ExternalDependencyOptions {
 async function headersOfOneRequest(locator: ServiceLocator): Promise<Headers> {
   let seen: Headers | undefined;
   server.use(
-    http.get(`${api}/v1/ping`, ({ request }) => {
+    http.get(`${api}/v1/app-manifest`, ({ request }) => {
       seen = request.headers;
       return HttpResponse.json({ data: {} });
     }),
   );
-  await locator.get(ApiClient).get('/v1/ping');
+  // Nobody is signed in: the update check is a call that goes out then.
+  await locator.get(ApiClient).get('/v1/app-manifest');
   return seen!;
 }
 

@@ -136,9 +136,48 @@ describe('a request of an account that signed out', () => {
     expect((next as ApiError).error).toBeInstanceOf(UnauthorizedException);
     expect(seen).toEqual([{ path: '/v1/feed', auth: 'Bearer a-access' }]);
 
-    // Signed out, the public calls go without a bearer.
+    // Signed out, the calls made before a sign-in go without a bearer.
     f.accounts.begin(null);
-    expect((await f.client.get('/v1/news')).statusCode).toBe(200);
-    expect(seen.at(-1)).toEqual({ path: '/v1/news', auth: null });
+    expect((await f.client.get('/v1/app-manifest')).statusCode).toBe(200);
+    expect(seen.at(-1)).toEqual({ path: '/v1/app-manifest', auth: null });
+  });
+
+  it('is not sent once it has signed out, whatever still asks, while a sign-in’s calls go', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.all(`${apiBase}/v1/*`, ({ request }) => {
+        seen.push(`${request.method} ${new URL(request.url).pathname}`);
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const f = await apiClientFixture({ tokens: { access: 'a-access', refresh: 'a-refresh' } });
+    f.accounts.begin('a');
+    await f.sessionStore.clear();
+    f.accounts.begin(null);
+
+    const accountCalls: [string, () => Promise<unknown>][] = [
+      ['GET /v1/wallet', () => f.client.get('/v1/wallet')],
+      ['GET /v1/wallet/transactions', () => f.client.get('/v1/wallet/transactions')],
+      ['GET /v1/tickets', () => f.client.get('/v1/tickets')],
+      ['GET /v1/rewards/daily', () => f.client.get('/v1/rewards/daily')],
+      ['POST /v1/wheel/spin', () => f.client.post('/v1/wheel/spin')],
+      ['POST /v1/auth/guest/upgrade', () => f.client.post('/v1/auth/guest/upgrade')],
+      ['POST /v1/auth/logout', () => f.client.post('/v1/auth/logout')],
+    ];
+    for (const [call, ask] of accountCalls) {
+      const refused = await failureOf(ask());
+      expect([call, (refused as ApiError).error]).toEqual([
+        call,
+        expect.any(UnauthorizedException),
+      ]);
+    }
+    expect(seen).toEqual([]);
+
+    // What a sign-in and the update check send still goes, and so does all once a token is in.
+    await f.client.get('/v1/app-manifest', { queryParameters: { store: 'web' } });
+    await f.client.post('/v1/auth/guest');
+    await f.sessionStore.saveTokens({ access: 'b-access', refresh: 'b-refresh' });
+    await f.client.get('/v1/users/me');
+    expect(seen).toEqual(['GET /v1/app-manifest', 'POST /v1/auth/guest', 'GET /v1/users/me']);
   });
 });

@@ -14,6 +14,18 @@ export const publicAuthPaths: readonly string[] = Object.freeze([
 
 export const refreshPath = '/v1/auth/refresh';
 
+/**
+ * The calls besides the public authentication ones that the service answers
+ * without a token, which the app makes before anyone has signed in: the
+ * update check. Every other call is an account's.
+ */
+export const signedOutPaths: readonly string[] = Object.freeze(['/v1/app-manifest']);
+
+/** Whether a call goes out with no token stored: a public authentication call or a signed-out one. */
+export function goesWithoutToken(path: string): boolean {
+  return isPublicAuthPath(path) || signedOutPaths.includes(path.replace(/\/+$/, ''));
+}
+
 /** A path is public when it equals one of the public paths or ends with one. */
 export function isPublicAuthPath(path: string): boolean {
   return publicAuthPaths.some((publicPath) => path === publicPath || path.endsWith(publicPath));

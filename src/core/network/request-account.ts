@@ -32,10 +32,11 @@ export function accountEndedError(options: ApiRequestOptions): ApiError {
 }
 
 /**
- * What a request of the signed-in account comes to when no token is stored
- * for it: its session has ended (a renewal the service refused cleared the
- * pair) and its sign-out is under way. It is not sent, and fails as the
- * service refuses a request without a token.
+ * What a request of an account comes to when no token is stored for it: the
+ * signed-in account's session has ended (a renewal the service refused
+ * cleared the pair) and its sign-out is under way, or nobody is signed in
+ * any more. It is not sent, and fails as the service refuses a request
+ * without a token.
  */
 export function sessionEndedError(options: ApiRequestOptions): ApiError {
   return new ApiError({

@@ -142,9 +142,10 @@ describe('AuthInterceptor', () => {
 
   it('leaves a 401 of a request sent without a bearer alone: there was no session', async () => {
     const { refreshBodies } = acceptOnly('x', newPair);
-    const f = await apiClientFixture({ preferences: { other: '1' } });
+    const f = await apiClientFixture({ tokens: {}, preferences: { other: '1' } });
 
-    const error = (await failureOf(f.client.get('/v1/glossary/stats'))) as ApiError;
+    // A call that goes out with nobody signed in: the update check.
+    const error = (await failureOf(f.client.get('/v1/app-manifest'))) as ApiError;
 
     expect(error.error).toBeInstanceOf(UnauthorizedException);
     expect(refreshBodies).toEqual([]);

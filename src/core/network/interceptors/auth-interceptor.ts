@@ -1,7 +1,7 @@
 import type { SessionStore } from '@/core/auth/session-store';
 import { ApiError } from '../api-error';
 import type { ApiInterceptor } from '../api-interceptor';
-import { isPublicAuthPath } from '../api-paths-policy';
+import { goesWithoutToken, isPublicAuthPath } from '../api-paths-policy';
 import type { ApiRequestOptions } from '../api-request-options';
 import type { ApiResponse } from '../api-response';
 import type { ApiTransport } from '../api-transport';
@@ -30,8 +30,10 @@ export interface AuthInterceptorDependencies {
  * for every request that fails meanwhile) and sends each of them again, once.
  * A request of an account that has signed out is never sent again, nor given
  * a token read after its account ended: the token stored then may be the
- * next account's. A request of the signed-in account is never sent without
- * its token: none is stored only once its session has ended.
+ * next account's. No request of an account is sent without a token: for
+ * the signed-in account none is stored only once its session has ended, and
+ * while nobody is signed in only the calls made before a sign-in go out
+ * without one.
  */
 export class AuthInterceptor implements ApiInterceptor {
   readonly #deps: AuthInterceptorDependencies;
@@ -52,8 +54,13 @@ export class AuthInterceptor implements ApiInterceptor {
       return options;
     }
     options.headers.delete('Authorization');
-    // Between the end of its session and its sign-out, the account asks the service nothing.
-    if (requestAccount(options)) throw sessionEndedError(options);
+    // Between the end of its session and its sign-out, the account asks the service nothing;
+    // nor, once it has signed out, does what it left behind (a holder still finishing, a
+    // repository that a screen kept): with nobody signed in, only the calls made before a
+    // sign-in go.
+    if (requestAccount(options) || !goesWithoutToken(options.path)) {
+      throw sessionEndedError(options);
+    }
     return options;
   }
 

@@ -50,7 +50,11 @@ describe('AuthRemoteDataSourceImpl', () => {
   it('adds the push registration last to sign-in bodies only', async () => {
     const seen = serveAuth(server, signInAnswers);
     const payload = new DeviceTokenPayload({ token: 'push-1', platform: 'android' });
-    const { remote } = await authFixture({ deviceTokenPayload: async () => payload });
+    // Signed in: the logout is the session's own call.
+    const { remote } = await authFixture({
+      tokens: { access: 'access-1' },
+      deviceTokenPayload: async () => payload,
+    });
 
     await remote.verifyPhoneOTP('+989121234567', '12345');
     await remote.requestPhoneOTP('+989121234567');
@@ -71,7 +75,7 @@ describe('AuthRemoteDataSourceImpl', () => {
 
   it('reads the user record from "data"', async () => {
     serveAuth(server, { ...signInAnswers, 'GET /v1/users/me': ok(userJson({ isVip: true })) });
-    const { remote } = await authFixture();
+    const { remote } = await authFixture({ tokens: { access: 'access-1' } });
 
     expect((await remote.getCurrentUser()).isVip).toBe(true);
   });
