@@ -3,7 +3,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import { AuthRepository } from '@/features/auth';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { NotificationPrefsRemoteDataSourceImpl } from '@/features/notifications/data/datasources/notification-prefs-remote-data-source';
 import { NotificationPrefsCubit } from '@/features/notifications/presentation/cubit/notification-prefs-cubit';
@@ -39,7 +38,6 @@ async function open(options: { loaded: boolean; putStatus?: number; language?: '
     }),
   );
   const a = await homeApp();
-  serviceLocator.registerSingleton(AuthRepository, a.repository);
   const cubit = new NotificationPrefsCubit(new NotificationPrefsRemoteDataSourceImpl(a.client));
   if (options.loaded) await cubit.load();
   a.render(

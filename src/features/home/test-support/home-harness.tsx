@@ -6,7 +6,13 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc, AuthCheckRequested, type AuthState } from '@/features/auth';
+import {
+  AuthAuthenticated,
+  AuthBloc,
+  AuthCheckRequested,
+  AuthRepository,
+  type AuthState,
+} from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/client-config-repository-impl';
@@ -18,6 +24,9 @@ import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/data
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
 import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
 import { MatchmakingRepositoryImpl } from '@/features/matchmaking/data/repositories/matchmaking-repository-impl';
+import { NotificationPermissionService } from '@/features/notifications/data/services/notification-permission-service';
+import { NotificationPermissionServiceToken } from '@/features/notifications/notification-reminder-tokens';
+import { NamePromptService } from '@/features/profile';
 import { apiBase } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
@@ -146,6 +155,18 @@ export async function homeApp(
     local: new MatchmakingLocalDataSourceImpl(f.preferences),
   });
   serviceLocator.registerSingleton(LeftRoomStore, leftRooms);
+  // The entry flow's name prompt, on every showing of the main screen: its markers and whether
+  // the stored session is a guest's.
+  serviceLocator.registerSingleton(NamePromptService, new NamePromptService(f.preferences));
+  serviceLocator.registerSingleton(AuthRepository, f.repository);
+  // Then its notification ask, which a device whose notifications are on never shows.
+  serviceLocator.registerSingleton(
+    NotificationPermissionServiceToken,
+    new NotificationPermissionService({
+      isEnabled: async () => true,
+      openSettings: async () => {},
+    }),
+  );
   serviceLocator.registerSingleton(AppLifecycleService, lifecycle);
   serviceLocator.registerSingleton(MatchmakingRepository, matchmaking);
   const navigator = new ExtraRecordingNavigator();

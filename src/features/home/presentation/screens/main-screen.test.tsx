@@ -7,14 +7,9 @@ import { appLogger } from '@/core/observability/app-logger';
 import { CurrentRouteScope } from '@/core/router/app-navigator';
 import { SystemBack } from '@/core/router/system-back';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import {
-  AuthBloc,
-  AuthLogoutRequested,
-  AuthRepository,
-  AuthUnauthenticated,
-} from '@/features/auth';
+import { AuthBloc, AuthLogoutRequested, AuthUnauthenticated } from '@/features/auth';
 import { lastLeftRoomIdKey } from '@/features/game';
-import { NamePromptService, ProfileRepository } from '@/features/profile';
+import { ProfileRepository } from '@/features/profile';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
 import { EditProfileBloc } from '@/features/profile/presentation/bloc/edit-profile-bloc';
@@ -28,13 +23,23 @@ import { HomeTabSheetsScope } from './tabs/home-tab-actions';
 const server = startMswServer();
 
 let historyBack: ReturnType<typeof vi.spyOn>;
+// What the screen reports as failed or skipped: the harness gives every step of its entry flow
+// what it needs, so a test that sees one has found a fault.
+let reported: unknown[][];
 beforeEach(() => {
   historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+  reported = [];
+  for (const kind of ['error', 'warn'] as const) {
+    vi.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
+      reported.push(args);
+    });
+  }
 });
 afterEach(async () => {
   historyBack.mockRestore();
   AppEnvs.overrideForTests(undefined);
   await serviceLocator.reset();
+  expect(reported.map((args) => args.map(String).join(' '))).toEqual([]);
 });
 
 const selectedTab = () =>
@@ -285,8 +290,6 @@ describe('MainScreen name prompt', () => {
     );
     serviceLocator.registerSingleton(AuthBloc, app.authBloc);
     serviceLocator.registerSingleton(CurrentUserCubit, app.currentUser);
-    serviceLocator.registerSingleton(AuthRepository, app.repository);
-    serviceLocator.registerSingleton(NamePromptService, new NamePromptService(app.preferences));
     serviceLocator.registerSingleton(ProfileRepository, profile);
     serviceLocator.registerFactory(EditProfileBloc, () => new EditProfileBloc(profile));
     return { app, saved };
