@@ -28,6 +28,18 @@ export function isAmount(value: number): boolean {
   return Number.isSafeInteger(value) && value >= 0;
 }
 
+/**
+ * A balance an answer names besides what it did (the coins after a
+ * purchase): null when the answer names none, and null too for a number that
+ * is no amount, which is then no figure at all (shown nowhere, and reloaded
+ * by the balance store) rather than a reason to fail the whole answer. A
+ * value of another type still fails the read.
+ */
+export function reportedAmount(reader: JsonReader, key: string): number | null {
+  const value = reader.optionalDouble(key);
+  return value !== null && isAmount(value) ? value : null;
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value === 'number' && !Number.isFinite(value)) return 'non-finite number';

@@ -1,6 +1,5 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
-import { reportedAmount } from '@/core/json/amount-reader';
-import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
+import { isJsonObject, type JsonObject, JsonReader, reportedAmount } from '@/core/json/json-reader';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ValueRecord } from '@/core/utils/value-record';
 

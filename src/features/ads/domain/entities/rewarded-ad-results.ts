@@ -1,5 +1,4 @@
-import { reportedAmount } from '@/core/json/amount-reader';
-import { JsonReader } from '@/core/json/json-reader';
+import { JsonReader, reportedAmount } from '@/core/json/json-reader';
 
 /** The places that grant coins for a rewarded video. */
 export enum RewardedAdContext {

@@ -1,8 +1,7 @@
 import { pathSegment } from '@/core/constants/path-segment';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapMap } from '@/core/errors/data-source-helpers';
-import { reportedAmount } from '@/core/json/amount-reader';
-import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
+import { isJsonObject, type JsonObject, JsonReader, reportedAmount } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { SeasonHistoryPage } from '@/features/profile';
 import { Alliance, type AlliancesPage } from '../../domain/entities/alliance';

@@ -1,5 +1,4 @@
-import { reportedAmount } from '@/core/json/amount-reader';
-import { JsonReader } from '@/core/json/json-reader';
+import { JsonReader, reportedAmount } from '@/core/json/json-reader';
 import { UserWallet, type UserWalletFields } from '@/core/user/user-wallet';
 
 /** Reads and writes the balances a user record carries. */

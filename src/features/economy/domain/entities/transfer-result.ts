@@ -1,5 +1,4 @@
-import { reportedAmount } from '@/core/json/amount-reader';
-import { JsonReader } from '@/core/json/json-reader';
+import { JsonReader, reportedAmount } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 
 export interface TransferResultFields {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { optionalAmount, reportedAmount, requiredAmount } from '@/core/json/amount-reader';
-import { type JsonObject, JsonReader, JsonTypeError } from '@/core/json/json-reader';
+import {
+  type JsonObject,
+  JsonReader,
+  JsonTypeError,
+  reportedAmount,
+} from '@/core/json/json-reader';
 import { ticketCountsFromJson } from '../../ticket-counts-reader';
+import { optionalAmount, requiredAmount } from './wallet-balance';
 
 /** Numbers that are no balance: fractions, below 0, past the safe integers. */
 const noAmounts = [-1, -500, -0.5, 0.5, 12.7, 2 ** 53, 2 ** 53 + 2];

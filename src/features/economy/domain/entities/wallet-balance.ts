@@ -1,5 +1,4 @@
-import { optionalAmount, requiredAmount } from '@/core/json/amount-reader';
-import { JsonReader } from '@/core/json/json-reader';
+import { isAmount, JsonReader, JsonTypeError } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 
 export interface WalletBalanceFields {
@@ -32,4 +31,26 @@ export class WalletBalance extends ValueRecord<WalletBalanceFields> {
       diamonds: optionalAmount(reader, 'diamonds') ?? 0,
     });
   }
+}
+
+/**
+ * A balance or a count (coins, diamonds, tickets) of `key`, null when absent.
+ * A number that is no amount (a fraction, below 0, past the safe integers,
+ * which a double cannot even hold exactly) fails the read, as a value of
+ * another type does. The balances' readers live here rather than on
+ * `JsonReader`, which the first screen carries.
+ */
+export function optionalAmount(reader: JsonReader, key: string): number | null {
+  const value = reader.optionalDouble(key);
+  if (value !== null && !isAmount(value)) {
+    throw new JsonTypeError(`${reader.what}.${key}: expected an amount, got number`);
+  }
+  return value;
+}
+
+/** A required balance or count; see `optionalAmount`. */
+export function requiredAmount(reader: JsonReader, key: string): number {
+  const value = optionalAmount(reader, key);
+  if (value === null) throw new JsonTypeError(`${reader.what}.${key}: required value is missing`);
+  return value;
 }

@@ -1,5 +1,4 @@
-import { reportedAmount } from '@/core/json/amount-reader';
-import { JsonReader } from '@/core/json/json-reader';
+import { JsonReader, reportedAmount } from '@/core/json/json-reader';
 
 /** The answer to a purchase: the balance in the paid currency, when the service sent one. */
 export class PurchaseResult {

@@ -1,6 +1,5 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
-import { reportedAmount } from '@/core/json/amount-reader';
-import { JsonReader } from '@/core/json/json-reader';
+import { JsonReader, reportedAmount } from '@/core/json/json-reader';
 
 /** Whether the own photo is unlocked, and its price when not. */
 export class AvatarUnlockStatus {

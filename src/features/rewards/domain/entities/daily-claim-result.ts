@@ -1,7 +1,6 @@
 import { sameFields } from '@/core/bloc/equality';
-import { reportedAmount } from '@/core/json/amount-reader';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
-import { JsonReader } from '@/core/json/json-reader';
+import { JsonReader, reportedAmount } from '@/core/json/json-reader';
 import { RewardPayload } from './reward-payload';
 
 export interface DailyClaimResultFields {

@@ -1,5 +1,4 @@
-import { reportedAmount } from '@/core/json/amount-reader';
-import { JsonReader } from '@/core/json/json-reader';
+import { JsonReader, reportedAmount } from '@/core/json/json-reader';
 import { ActiveBoost } from './active-boost';
 import { TicketKind } from './ticket-kind';
 import { readInstant } from './ticket-pack';

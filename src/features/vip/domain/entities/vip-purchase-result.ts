@@ -1,6 +1,5 @@
 import { sameFields } from '@/core/bloc/equality';
-import { reportedAmount } from '@/core/json/amount-reader';
-import { JsonReader } from '@/core/json/json-reader';
+import { JsonReader, reportedAmount } from '@/core/json/json-reader';
 import { readVipInstant } from './vip-status';
 
 /** The answer of a plan purchase. */
