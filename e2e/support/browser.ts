@@ -50,11 +50,14 @@ async function describePages(contexts: readonly BrowserContext[]): Promise<void>
 }
 
 /**
- * One browser per test file, whose app reaches this file's local service;
- * each test opens the app in fresh contexts sized like a phone, closed when
- * the test ends.
+ * One browser per test file, whose app reaches this file's local service
+ * (through `via`, a loopback relay on that port in front of the service, when
+ * given); each test opens the app in fresh contexts sized like a phone,
+ * closed when the test ends.
  */
-export function useBrowser(): { open(path?: string, options?: OpenOptions): Promise<AppPage> } {
+export function useBrowser(setup: { readonly via?: number } = {}): {
+  open(path?: string, options?: OpenOptions): Promise<AppPage>;
+} {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
 
@@ -73,7 +76,7 @@ export function useBrowser(): { open(path?: string, options?: OpenOptions): Prom
         '--disable-component-update',
         '--disable-sync',
         // The name the app was built against leads to this file's service.
-        `--host-resolver-rules=MAP ${appServiceHost} 127.0.0.1:${servicePort}`,
+        `--host-resolver-rules=MAP ${appServiceHost} 127.0.0.1:${setup.via ?? servicePort}`,
       ],
     });
   });
