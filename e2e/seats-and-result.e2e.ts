@@ -138,31 +138,7 @@ describe('the lobby and the result', () => {
   );
 
   browserIt(
-    'in both languages: the result panel’s way home points back',
-    async () => {
-      const play = async (language: Language): Promise<AppPage> => {
-        const app = await browser.open('/', { preferences: { 'local.language': language } });
-        await app.page.emulateMedia({ reducedMotion: 'reduce' });
-        await signInAsGuest(app.page, language);
-        await playMatch(app.page, language);
-        return app;
-      };
-      const [fa, en] = await Promise.all([play('fa'), play('en')]);
-      for (const [app, language] of [
-        [fa, 'fa'],
-        [en, 'en'],
-      ] as const) {
-        await app.page.getByRole('button', { name: texts[language].home }).waitFor();
-        // Back is to the left in English and to the right in Persian.
-        expect(await arrowPointsLeft(app.page, texts[language].home)).toBe(language === 'en');
-        await app.screenshot(`result-back-home-${language}`);
-      }
-    },
-    360_000,
-  );
-
-  browserIt(
-    'in both languages: after a win the share button stays clear of the sets however far the result scrolls',
+    'in both languages: the result panel’s way home points back, and after a win its share button stays clear of the sets however far it scrolls',
     async () => {
       const play = async (language: Language): Promise<AppPage> => {
         const app = await browser.open('/', {
@@ -180,6 +156,11 @@ describe('the lobby and the result', () => {
         [fa, 'fa'],
         [en, 'en'],
       ] as const) {
+        await app.page.getByRole('button', { name: texts[language].home }).waitFor();
+        // Back is to the left in English and to the right in Persian.
+        expect(await arrowPointsLeft(app.page, texts[language].home)).toBe(language === 'en');
+        await app.screenshot(`result-back-home-${language}`);
+
         await app.page.getByRole('button', { name: texts[language].share }).waitFor();
         await app.page.locator('.game-over__player').first().waitFor();
         expect(await shareOverScore(app.page)).toEqual([]);
