@@ -3,7 +3,7 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { SocketAddressCheck } from '@/core/network/socket-address-policy';
 import { isTokenRefusal, type SocketSession } from '@/core/network/socket-session';
-import { SpentSocketRetry } from '@/core/network/spent-socket-retry';
+import type { SpentSocketRetry } from '@/core/network/spent-socket-retry';
 import { MatchFound } from '../../domain/entities/match-found';
 import type { MatchStream, MatchStreamListener } from '../../domain/entities/match-stream';
 import type { QuickPlayTicket } from '../../domain/entities/quick-play-ticket';
@@ -67,12 +67,8 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
   #open(ticket: QuickPlayTicket, listener: MatchStreamListener) {
     let closed = false;
     let socket: Socket | undefined;
-    let connect: (() => void) | undefined;
-    const comeback = new SpentSocketRetry({
-      retry: () => {
-        if (!closed && socket === undefined) connect?.();
-      },
-    });
+    /** Brings a socket whose own tries are spent back; it comes with the socket library. */
+    let comeback: SpentSocketRetry | undefined;
     const dispose = () => {
       const own = socket;
       socket = undefined;
@@ -84,7 +80,7 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
     const close = () => {
       if (closed) return;
       closed = true;
-      comeback.stop();
+      comeback?.stop();
       listener.onDone?.();
     };
 
@@ -101,10 +97,16 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
         return;
       }
       // The socket library is fetched with the first search, not with the first screen.
-      import('socket.io-client').then(
-        ({ io }) => {
+      Promise.all([import('socket.io-client'), import('@/core/network/spent-socket-retry')]).then(
+        ([{ io }, { SpentSocketRetry }]) => {
           if (closed) return;
-          connect = () => {
+          const retry = new SpentSocketRetry({
+            retry: () => {
+              if (!closed && socket === undefined) connect();
+            },
+          });
+          comeback = retry;
+          const connect = () => {
             /** The token of the latest handshake, for a refusal to name. */
             let sent = '';
             /** A renewal was tried since the last successful connect. */
@@ -126,13 +128,13 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
             });
             own.on('connect', () => {
               renewed = false;
-              comeback.stop();
+              retry.stop();
             });
             // The socket's own tries are spent: a fresh one comes after the pause.
             own.io.on('reconnect_failed', () => {
               if (closed || socket !== own) return;
               dispose();
-              comeback.spent();
+              retry.spent();
             });
             own.on('mm.found', (payload: unknown) => {
               if (closed || !isJsonObject(payload)) return;
@@ -175,7 +177,7 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
     return {
       cancel: () => {
         closed = true;
-        comeback.stop();
+        comeback?.stop();
         dispose();
       },
     };
