@@ -1,8 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { routeBudgets } from './route-budgets';
-import { type Manifest, measureRoutes, type RouteBytes, wireBytes } from './route-bytes';
+import {
+  isCompressedOnTheWire,
+  type Manifest,
+  measureRoutes,
+  type RouteBytes,
+  wireBytes,
+} from './route-bytes';
+import { stableFileNames } from './stable-file-names';
 
 export const root = resolve(import.meta.dirname, '../..');
 
@@ -44,15 +51,27 @@ export async function buildProductionWeb(
   }
 }
 
-/** The bytes of each budgeted route in a build made by `buildProductionWeb`. */
+/**
+ * The bytes of each budgeted route in a build made by `buildProductionWeb`,
+ * each text weighed with the names of the files it names held steady
+ * (`stableFileNames`), so that a route weighs the same until its own files
+ * change.
+ */
 export function measureBuild(outDir: string): RouteBytes[] {
   const manifest = JSON.parse(
     readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
   ) as Manifest;
+  const steady = stableFileNames(readdirSync(outDir, { recursive: true, encoding: 'utf8' }));
   return measureRoutes(
     manifest,
     routeBudgets,
-    (file) => wireBytes(file, readFileSync(join(outDir, file))),
+    (file) => {
+      const content = readFileSync(join(outDir, file));
+      return wireBytes(
+        file,
+        isCompressedOnTheWire(file) ? Buffer.from(steady(content.toString('utf8'))) : content,
+      );
+    },
     sheetsInPage(manifest, outDir),
   );
 }

@@ -67,7 +67,8 @@ export const routeBudgets: readonly RouteBudget[] = [
   // splash and the welcome, which take the page's first screen over. Both are
   // within 150 KB; the ceilings hold the weight reached, so that it does not
   // grow back (the build measured carries one build number on every commit,
-  // so the same code weighs the same). The HTTP client's wire and steps with the session's renewal,
+  // and the names of the files it names are held steady, so the same code
+  // weighs the same). The HTTP client's wire and steps with the session's renewal,
   // a native shell's lifecycle source, the native core and its
   // plugins, the push service, the route table past the first screen's
   // routes with the not-found page, the late start (with the balances), the
@@ -81,7 +82,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: ['index.html', 'src/l10n/texts/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
     budget: 150_000,
-    ceiling: 148_605,
+    ceiling: 148_549,
   },
   {
     name: 'first screen (en)',
@@ -92,7 +93,7 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('cinzel-title-900'),
     ],
     budget: 150_000,
-    ceiling: 149_914,
+    ceiling: 149_858,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
   // the texts the app's start brings (its shell, dialogs, banners and errors,

@@ -61,9 +61,12 @@ const fontFile = /\.(woff2?|ttf|otf)$/;
 // What a web server sends compressed; images and fonts already are.
 const compressedOnTheWire = /\.(js|mjs|css|html|svg|json|txt)$/;
 
+/** Whether a built file is text that a web server sends compressed. */
+export const isCompressedOnTheWire = (file: string): boolean => compressedOnTheWire.test(file);
+
 /** The size of a built file as fetched: gzip at the highest level for text, as stored otherwise. */
 export function wireBytes(file: string, content: Uint8Array): number {
-  return compressedOnTheWire.test(file) ? gzipSync(content, { level: 9 }).length : content.length;
+  return isCompressedOnTheWire(file) ? gzipSync(content, { level: 9 }).length : content.length;
 }
 
 /**
