@@ -80,8 +80,7 @@ function TileGrid(props: {
   const { state } = props;
   const bloc = useBloc(CustomizationBloc);
   const wallet = useBloc(WalletCubit);
-  const coins = useBlocSelector(wallet, (s) => s.coins);
-  const diamonds = useBlocSelector(wallet, (s) => s.diamonds);
+  const funds = useBlocSelector(wallet, (s) => s);
   const ui = useUiContext();
   const gate = useGuestGate();
   const mounted = useMounted();
@@ -91,9 +90,7 @@ function TileGrid(props: {
         const slot = item.kind.slotWire;
         const equipped = slot !== null && state.equipped.isEquipped(item.id, slot);
         const purchasing = state.pendingPurchases.has(item.id);
-        const balance = item.priceCurrency.wire === 'diamond' ? diamonds : coins;
-        // A balance not heard of yet affords nothing but a free item.
-        const affordable = (balance ?? 0) >= item.priceCoins;
+        const affordable = funds.canAfford(item.priceCoins, item.priceCurrency);
         return (
           <CosmeticTile
             key={item.id}
