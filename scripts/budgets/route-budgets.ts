@@ -82,7 +82,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: ['index.html', 'src/l10n/texts/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
     budget: 150_000,
-    ceiling: 148_549,
+    ceiling: 148_577,
   },
   {
     name: 'first screen (en)',
@@ -93,7 +93,7 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('cinzel-title-900'),
     ],
     budget: 150_000,
-    ceiling: 149_858,
+    ceiling: 149_886,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
   // the texts the app's start brings (its shell, dialogs, banners and errors,

@@ -1,3 +1,4 @@
+import { SerialQueue } from '@/core/utils/serial-queue';
 import type { PreferencesBackend } from './preferences-backend';
 
 export type PreferenceValue = string | number | boolean | readonly string[];
@@ -10,7 +11,7 @@ export type PreferenceValue = string | number | boolean | readonly string[];
 export class PreferencesStore {
   readonly #backend: PreferencesBackend;
   readonly #values: Map<string, PreferenceValue>;
-  #writes: Promise<void> = Promise.resolve();
+  readonly #writes = new SerialQueue();
 
   private constructor(backend: PreferencesBackend, values: Map<string, PreferenceValue>) {
     this.#backend = backend;
@@ -92,7 +93,7 @@ export class PreferencesStore {
    * worker of the app (a push or background handler) may have changed it.
    */
   async reload(key: string): Promise<void> {
-    await this.#writes;
+    await this.#writes.idle();
     const raw = await this.#backend.get(key);
     const value = raw === null ? undefined : decode(raw);
     if (value === undefined) this.#values.delete(key);
@@ -101,7 +102,7 @@ export class PreferencesStore {
 
   /** Settles when every write made so far has reached the backend. */
   flush(): Promise<void> {
-    return this.#writes;
+    return this.#writes.idle();
   }
 
   #set(key: string, value: PreferenceValue): Promise<void> {
@@ -114,10 +115,7 @@ export class PreferencesStore {
   }
 
   #enqueue(write: () => Promise<void>): Promise<void> {
-    const next = this.#writes.then(write);
-    // The queue goes on after a failed write; the caller still sees the failure.
-    this.#writes = next.catch(() => {});
-    return next;
+    return this.#writes.run(write);
   }
 }
 

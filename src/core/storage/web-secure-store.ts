@@ -1,3 +1,4 @@
+import { SerialQueue } from '@/core/utils/serial-queue';
 import type { SecureStore } from './secure-store';
 
 const databaseVersion = 1;
@@ -56,7 +57,7 @@ export class WebSecureStore implements SecureStore {
   readonly #databaseName: string;
   #database: Promise<IDBDatabase> | undefined;
   #key: Promise<CryptoKey> | undefined;
-  #queue: Promise<unknown> = Promise.resolve();
+  readonly #queue = new SerialQueue();
 
   constructor(options: WebSecureStoreOptions = {}) {
     // Either may be missing (an insecure page, a locked-down browser); the
@@ -207,9 +208,6 @@ export class WebSecureStore implements SecureStore {
   }
 
   #enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const next = this.#queue.then(operation);
-    // The queue goes on after a failure; the caller still sees it.
-    this.#queue = next.catch(() => {});
-    return next;
+    return this.#queue.run(operation);
   }
 }

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '@/core/storage/preferences-store';
+import { SerialQueue } from '@/core/utils/serial-queue';
 
 export const pushDeliveredKey = 'notif.push.delivered';
 const keepMs = 48 * 60 * 60 * 1000;
@@ -31,16 +32,15 @@ function prune(list: readonly string[] | null, nowMs: number): string[] {
  * back whole, so a use that started while another was between its read and
  * its write would store over it. Every log on a store waits for the one before.
  */
-const turns = new WeakMap<PreferencesStore, Promise<unknown>>();
+const turns = new WeakMap<PreferencesStore, SerialQueue>();
 
 function inTurn<T>(prefs: PreferencesStore, use: () => Promise<T>): Promise<T> {
-  const next = (turns.get(prefs) ?? Promise.resolve()).then(use);
-  // The next use goes on after a failed one; its caller still sees the failure.
-  turns.set(
-    prefs,
-    next.catch(() => {}),
-  );
-  return next;
+  let queue = turns.get(prefs);
+  if (!queue) {
+    queue = new SerialQueue();
+    turns.set(prefs, queue);
+  }
+  return queue.run(use);
 }
 
 /**
