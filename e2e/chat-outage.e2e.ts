@@ -98,6 +98,7 @@ describe('chats through a long outage', () => {
       for (const page of [dm, chat]) {
         await page.getByText(t.offline, { exact: true }).first().waitFor();
       }
+      await a.screenshot('dm-thread-outage-fa');
       say('Sent while you were away');
       // Throughout the outage, no header says the peer or the chat is online.
       while (Date.now() - outageStarted < outageMs) {
@@ -119,6 +120,7 @@ describe('chats through a long outage', () => {
         await bubbles(page, 'And one more now').waitFor({ timeout: 10_000 });
         expect(await bubbles(page, 'Sent while you were away').count()).toBe(1);
       }
+      await a.screenshot('dm-thread-after-outage-fa');
 
       // What the browser says of requests refused while the network was gone is expected here.
       const unexpected = (errors: string[]) =>
